@@ -1,0 +1,33 @@
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { MyApp } from './app.component';
+import { PAGE_REGISTRY_ENTRIES, routesOf } from './page-registry';
+import { PAGE_REGISTRY } from '../providers/navigation/page-registry.token';
+import { provideDeviceServices } from '../providers/device/device.providers';
+import { APP_SETTINGS } from '../providers/settings/app-settings';
+import { StoreService } from '../providers/store/store.service';
+import { environment } from '../environments/environment';
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ mode: 'md', swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
+    RouterModule.forRoot(routesOf(PAGE_REGISTRY_ENTRIES)),
+  ],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: ErrorHandler },
+    { provide: PAGE_REGISTRY, useValue: PAGE_REGISTRY_ENTRIES },
+    { provide: APP_SETTINGS, useValue: environment },
+    provideHttpClient(),
+    ...provideDeviceServices(),
+    // The store's values are mirrored in memory before anything reads them.
+    provideAppInitializer(() => inject(StoreService).load()),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,77 @@
+import { Routes } from '@angular/router';
+import { PageEntry } from '../providers/navigation/page-registry.types';
+
+/** Every page of the app: its name, its URL segment and the loader of its page module. */
+export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
+  {
+    name: 'CategoryPage',
+    segment: 'category',
+    load: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    name: 'ChangePasswordPage',
+    segment: 'change-password',
+    load: () =>
+      import('../pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    name: 'ExplorePage',
+    segment: 'explore',
+    load: () => import('../pages/explore/explore.module').then((m) => m.ExplorePageModule),
+  },
+  {
+    name: 'FcategoryPage',
+    segment: 'fcategory',
+    load: () => import('../pages/fcategory/fcategory.module').then((m) => m.FcategoryPageModule),
+  },
+  {
+    name: 'ForgetPasswordPage',
+    segment: 'forget-password',
+    load: () =>
+      import('../pages/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+  },
+  {
+    name: 'ModalPage',
+    segment: 'modal',
+    load: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
+  },
+  {
+    name: 'ProfilePage',
+    segment: 'profile',
+    load: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    name: 'RegisterPage',
+    segment: 'register',
+    load: () => import('../pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    name: 'SentCodePage',
+    segment: 'sent-code',
+    load: () => import('../pages/sent-code/sent-code.module').then((m) => m.SentCodePageModule),
+  },
+  {
+    name: 'ViewProductPage',
+    segment: 'view-product',
+    load: () => import('../pages/view-product/view-product.module').then((m) => m.ViewProductPageModule),
+  },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+];
+
+/**
+ * Routes generated from the registry. Each page answers at its segment, and at its segment
+ * followed by a visit number, which the navigation service adds so every opening is a new page.
+ */
+export function routesOf(entries: readonly PageEntry[]): Routes {
+  return [
+    { path: '', pathMatch: 'full', children: [] },
+    ...entries.flatMap((entry) => [
+      { path: entry.segment, loadChildren: entry.load },
+      { path: `${entry.segment}/:visit`, loadChildren: entry.load },
+    ]),
+  ];
+}

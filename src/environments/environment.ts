@@ -1,0 +1,30 @@
+import { AppSettings } from '../providers/settings/app-settings';
+
+// Development settings: both back ends are the local stand-in started by `npm start`.
+const localBackend = 'http://localhost:8101/';
+
+export const environment: AppSettings = {
+  production: false,
+  appName: 'Tarnel',
+  restHost: `${localBackend}api/v1/`,
+  restAppToken: 'tarnelDevApplicationToken001',
+  legacyBaseUrl: `${localBackend}tarnelo-backend/request-`,
+  pushAppId: 'dev-push-app-id',
+  pushProjectNumber: '000000000000',
+  googleWebClientId: 'dev-google-web-client-id',
+  googleScope: 'https://www.googleapis.com/auth/plus.login',
+  messengerLink: 'https://m.me/tarnel.dev',
+  socialLinks: {
+    facebook: 'https://www.facebook.com/tarnel.dev',
+    instagram: 'https://www.instagram.com/tarnel.dev',
+    twitter: 'https://twitter.com/tarnel_dev',
+    youtube: 'https://www.youtube.com/@tarnel.dev',
+  },
+  storeLinks: {
+    android: 'https://play.google.com/store/apps/details?id=dev.tarnel.app',
+    ios: 'https://apps.apple.com/app/id0000000000',
+  },
+  voiceUploadUrl: `${localBackend}tarnelo-backend/request-upload-voice`,
+  defaultAvatarUrl: 'assets/imgs/logo.png',
+  webFontUrl: '',
+};

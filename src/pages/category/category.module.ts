@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { CategoryPage } from './category';
+
+@NgModule({
+  declarations: [CategoryPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: CategoryPage }]),
+  ],
+})
+export class CategoryPageModule {
+  static readonly page = CategoryPage;
+}

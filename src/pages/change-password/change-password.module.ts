@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ChangePasswordPage } from './change-password';
+
+@NgModule({
+  declarations: [ChangePasswordPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
+})
+export class ChangePasswordPageModule {
+  static readonly page = ChangePasswordPage;
+}

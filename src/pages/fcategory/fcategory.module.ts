@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { FcategoryPage } from './fcategory';
+
+@NgModule({
+  declarations: [FcategoryPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: FcategoryPage }]),
+  ],
+})
+export class FcategoryPageModule {
+  static readonly page = FcategoryPage;
+}

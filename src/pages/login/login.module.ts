@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { LoginPage } from './login';
+
+@NgModule({
+  declarations: [LoginPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+})
+export class LoginPageModule {
+  static readonly page = LoginPage;
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ProfilePage } from './profile';
+
+@NgModule({
+  declarations: [ProfilePage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ProfilePage }]),
+  ],
+})
+export class ProfilePageModule {
+  static readonly page = ProfilePage;
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { RegisterPage } from './register';
+
+@NgModule({
+  declarations: [RegisterPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+})
+export class RegisterPageModule {
+  static readonly page = RegisterPage;
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { ViewProductPage } from './view-product';
+
+@NgModule({
+  declarations: [ViewProductPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ViewProductPage }]),
+  ],
+})
+export class ViewProductPageModule {
+  static readonly page = ViewProductPage;
+}

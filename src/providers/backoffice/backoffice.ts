@@ -1,0 +1,141 @@
+import { HttpClient } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { APP_SETTINGS, AppSettings } from '../settings/app-settings';
+import { StoreService } from '../store/store.service';
+import { Feedback, FeedbackFactory } from '../feedback/feedback';
+import { NavService } from '../navigation/nav.service';
+import { BackendCall, Failure, RequestSpec, Verb, send } from '../http/backend-call';
+import { basicCredentials } from './basic-credentials';
+
+export const NO_CONNECTION_TEXT = 'Please check your internet connection and try again.';
+
+type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: string } };
+
+/** The REST back end's client: every REST request of the app goes through it. */
+@Injectable({ providedIn: 'root' })
+export class BackofficeProvider {
+  private readonly feedback: Feedback;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly keyStore: StoreService,
+    private readonly nav: NavService,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    feedbackFactory: FeedbackFactory,
+  ) {
+    this.feedback = feedbackFactory.create();
+  }
+
+  /** GET with the application bearer. */
+  list<T>(path: string): BackendCall<T> {
+    return this.request('GET', path, 'app');
+  }
+
+  /** POST with the application bearer. */
+  store<T>(path: string, body: unknown): BackendCall<T> {
+    return this.request('POST', path, 'app', body);
+  }
+
+  /** POST with the user bearer when signed in at the call, else the application bearer. */
+  queries<T>(path: string, body: unknown): BackendCall<T> {
+    return this.request('POST', path, 'appOrUser', body);
+  }
+
+  /** GET with the user bearer. */
+  userData<T>(path: string): BackendCall<T> {
+    return this.request('GET', path, 'user');
+  }
+
+  /** GET with the user bearer. */
+  details<T>(path: string): BackendCall<T> {
+    return this.request('GET', path, 'user');
+  }
+
+  /** POST with the user bearer. */
+  createUserData<T>(path: string, body: unknown): BackendCall<T> {
+    return this.request('POST', path, 'user', body);
+  }
+
+  /** POST with the user bearer. */
+  updateProfile<T>(path: string, body: unknown): BackendCall<T> {
+    return this.request('POST', path, 'user', body);
+  }
+
+  /** POST to `auth/<path>` with basic credentials and an empty JSON object. */
+  basicAuth<T>(path: string, credentials: { email: string; password: string }): BackendCall<T> {
+    return this.request('POST', `auth/${path}`, { basic: credentials }, {});
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.feedback.presentToast(text);
+  }
+
+  showAlert(title: string, text: string): Promise<void> {
+    return this.feedback.showAlert(title, text);
+  }
+
+  showLoader(text: string, spinner?: Parameters<Feedback['showLoader']>[1]): Promise<void> {
+    return this.feedback.showLoader(text, spinner);
+  }
+
+  hideLoader(): Promise<void> {
+    return this.feedback.hideLoader();
+  }
+
+  /** The alert for a failed REST request. */
+  displayError(failure: Failure): Promise<void> {
+    return this.showAlert('Oops!', failureText(failure));
+  }
+
+  /**
+   * Banner routing: "service/<path>" opens the service, "filter/<path>" the category,
+   * anything else (no trigger included) the catalogue.
+   */
+  viewDetail(trigger: string | null | undefined): Promise<boolean> {
+    const [kind, path] = (trigger ?? '').split('/');
+    const params = path === undefined ? {} : { path };
+    if (kind === 'service') return this.nav.push('ViewProductPage', params);
+    if (kind === 'filter') return this.nav.push('FcategoryPage', params);
+    return this.nav.push('ExplorePage');
+  }
+
+  private request<T>(verb: Verb, path: string, mode: Mode, body?: unknown): BackendCall<T> {
+    const spec: RequestSpec = {
+      verb,
+      url: this.settings.restHost + path,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: this.authorization(mode),
+      },
+      body: verb === 'POST' ? body : undefined,
+    };
+    return send<T>(this.http, spec);
+  }
+
+  private authorization(mode: Mode): string {
+    if (typeof mode === 'object') {
+      return `Basic ${basicCredentials(mode.basic.email, mode.basic.password)}`;
+    }
+    const userToken = this.keyStore.get('userToken');
+    if (mode === 'user' || (mode === 'appOrUser' && userToken !== null)) {
+      return `Bearer ${userToken ?? ''}`;
+    }
+    return `Bearer ${this.settings.restAppToken}`;
+  }
+}
+
+/** What the failure alert says: the connection text, the body's `message`, or the body text. */
+export function failureText(failure: Failure): string {
+  if (failure.status === 0) return NO_CONNECTION_TEXT;
+  try {
+    const parsed: unknown = JSON.parse(failure.body);
+    if (parsed && typeof parsed === 'object' && 'message' in parsed) {
+      const message = (parsed as { message: unknown }).message;
+      if (typeof message === 'string') return message;
+    }
+  } catch {
+    // not JSON: the body text as received
+  }
+  return failure.body;
+}

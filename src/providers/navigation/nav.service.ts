@@ -1,0 +1,89 @@
+import { Inject, Injectable, Injector } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { PAGE_REGISTRY } from './page-registry.token';
+import { PageEntry } from './page-registry.types';
+import { DIALOG_PARAMS, PageParamValues } from './page-params';
+
+/**
+ * Opens pages by page name on the root navigation: push, set root, pop, and dialogs that
+ * resolve with the value handed back on dismissal. Parameters travel as a plain object.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  /** Every navigation gets its own address, so pushing a page that is already open makes a new one. */
+  private visit = 0;
+  private readonly bySegmentName: Map<string, PageEntry>;
+
+  constructor(
+    @Inject(PAGE_REGISTRY) registry: readonly PageEntry[],
+    private readonly navCtrl: NavController,
+    private readonly modals: ModalController,
+    private readonly menu: MenuController,
+    private readonly injector: Injector,
+  ) {
+    this.bySegmentName = new Map(registry.map((entry) => [entry.name, entry]));
+  }
+
+  /** False for a page that is not part of this build; nothing happens then. */
+  isRegistered(name: string): boolean {
+    return this.bySegmentName.has(name);
+  }
+
+  push(name: string, params: PageParamValues = {}): Promise<boolean> {
+    const url = this.urlOf(name);
+    if (!url) return Promise.resolve(false);
+    return this.navCtrl.navigateForward(url, { state: { pageParams: params } });
+  }
+
+  setRoot(name: string, params: PageParamValues = {}): Promise<boolean> {
+    const url = this.urlOf(name);
+    if (!url) return Promise.resolve(false);
+    return this.navCtrl.navigateRoot(url, { state: { pageParams: params }, animated: false });
+  }
+
+  pop(): Promise<boolean> {
+    return this.navCtrl.pop();
+  }
+
+  /** Opens the page as a modal dialog; resolves with the value it hands back (undefined when none). */
+  async openDialog<R = unknown>(name: string, params: PageParamValues = {}): Promise<R | undefined> {
+    const entry = this.bySegmentName.get(name);
+    if (!entry) return undefined;
+    const pageModule = await entry.load();
+    const modal = await this.modals.create({
+      component: pageModule.page,
+      injector: Injector.create({
+        providers: [{ provide: DIALOG_PARAMS, useValue: params }],
+        parent: this.injector,
+      }),
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    return data;
+  }
+
+  /** Closes the dialog in front, handing back the value. */
+  closeDialog(value?: unknown): Promise<boolean> {
+    return this.modals.dismiss(value);
+  }
+
+  openMenu(): Promise<boolean> {
+    return this.menu.open();
+  }
+
+  closeMenu(): Promise<boolean> {
+    return this.menu.close();
+  }
+
+  /** Whether the side menu opens by a swipe from the screen edge. */
+  setMenuSwipe(enabled: boolean): void {
+    void this.menu.swipeGesture(enabled);
+  }
+
+  private urlOf(name: string): string | null {
+    const entry = this.bySegmentName.get(name);
+    if (!entry) return null;
+    this.visit += 1;
+    return `/${entry.segment}/${this.visit}`;
+  }
+}

@@ -1,0 +1,4 @@
+import { InjectionToken } from '@angular/core';
+import { PageEntry } from './page-registry.types';
+
+export const PAGE_REGISTRY = new InjectionToken<readonly PageEntry[]>('PageRegistry');

@@ -1,0 +1,167 @@
+import { HttpClient } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { APP_SETTINGS, AppSettings } from '../settings/app-settings';
+import { StoreService } from '../store/store.service';
+import { EventsService } from '../events/events.service';
+import { Feedback, FeedbackFactory } from '../feedback/feedback';
+import { NavService } from '../navigation/nav.service';
+import { BackendCall, Failure, Verb, send } from '../http/backend-call';
+import { pathSegment } from '../http/path-segment';
+import { NO_CONNECTION_TEXT } from '../backoffice/backoffice';
+
+type Mode = 'token' | 'plain';
+type Body = Record<string, unknown>;
+type Id = string | number;
+
+/** The legacy back end's client: one named endpoint per operation, bare JSON replies. */
+@Injectable({ providedIn: 'root' })
+export class ServicesProvider {
+  private readonly feedback: Feedback;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly store: StoreService,
+    private readonly events: EventsService,
+    private readonly nav: NavService,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    feedbackFactory: FeedbackFactory,
+  ) {
+    this.feedback = feedbackFactory.create();
+  }
+
+  // --- sign-in checks of the legacy sign-in -------------------------------------------------
+
+  /** Publishes `user:check`; the menu swipes open only while a legacy token is stored. */
+  checkedLoggedInS(): void {
+    this.events.publish('user:check');
+    this.nav.setMenuSwipe(this.store.has('accessToken'));
+  }
+
+  checkedLoggedInStatus(): void {
+    if (this.store.has('accessToken')) {
+      this.events.publish('user:login');
+      this.nav.setMenuSwipe(true);
+    } else {
+      this.events.publish('user:logout');
+      this.nav.setMenuSwipe(false);
+    }
+  }
+
+  // --- endpoints ----------------------------------------------------------------------------
+
+  getnofiC<T>(id: Id): BackendCall<T> {
+    return this.post('get-notif-count', 'token', { id }, id);
+  }
+
+  code<T>(body: Body): BackendCall<T> {
+    return this.post('verify-token', 'plain', body);
+  }
+
+  changepasswordd<T>(body: Body): BackendCall<T> {
+    return this.post('update-password', 'plain', body);
+  }
+
+  alterationGetS<T>(id: Id): BackendCall<T> {
+    return this.request('GET', this.address('get-alteration-list', id), 'plain');
+  }
+
+  getAlterationServices<T>(): BackendCall<T> {
+    return this.post('get-alteration-services', 'plain');
+  }
+
+  uploadAltertionDesignServices<T>(body: Body): BackendCall<T> {
+    return this.post('save-alteration', 'token', body);
+  }
+
+  getAddresses<T>(id: Id): BackendCall<T> {
+    return this.post('get-addresses', 'token', undefined, id);
+  }
+
+  getorderdetailsss<T>(body: Body): BackendCall<T> {
+    return this.post('alteration-order', 'token', body);
+  }
+
+  postOrder<T>(body: Body): BackendCall<T> {
+    return this.post('order-post', 'token', body);
+  }
+
+  getDesigns<T>(id: Id): BackendCall<T> {
+    return this.post('get-designs', 'plain', undefined, id);
+  }
+
+  GetUploadedDesign<T>(body: Body): BackendCall<T> {
+    return this.post('my-uploaded-design/', 'plain', body);
+  }
+
+  addmydesignService<T>(body: Body): BackendCall<T> {
+    return this.post('explore-to-fav', 'token', body);
+  }
+
+  uploadDesignServices<T>(body: Body): BackendCall<T> {
+    return this.post('upload-design', 'token', body);
+  }
+
+  useCouponee<T>(body: Body): BackendCall<T> {
+    return this.post('apply-coupon', 'token', body);
+  }
+
+  submitHelp<T>(body: Body): BackendCall<T> {
+    return this.post('contact-us', 'plain', body);
+  }
+
+  submitBusinessQuery<T>(body: Body): BackendCall<T> {
+    return this.post('business', 'plain', body);
+  }
+
+  getVideos<T>(): BackendCall<T> {
+    return this.request('GET', this.address('get-videos/'), 'plain');
+  }
+
+  // --- feedback -----------------------------------------------------------------------------
+
+  presentToast(text: string): Promise<void> {
+    return this.feedback.presentToast(text);
+  }
+
+  showAlert(title: string, text: string): Promise<void> {
+    return this.feedback.showAlert(title, text);
+  }
+
+  showLoader(text: string, spinner?: Parameters<Feedback['showLoader']>[1]): Promise<void> {
+    return this.feedback.showLoader(text, spinner);
+  }
+
+  hideLoader(): Promise<void> {
+    return this.feedback.hideLoader();
+  }
+
+  /** How legacy callers report a failure: the connection text, else the body text as received. */
+  alertFailure(failure: Failure): Promise<void> {
+    return this.showAlert('Oops!', failure.status === 0 ? NO_CONNECTION_TEXT : failure.body);
+  }
+
+  // --- transport ----------------------------------------------------------------------------
+
+  private post<T>(endpoint: string, mode: Mode, body?: Body, id?: Id): BackendCall<T> {
+    return this.request('POST', this.address(endpoint, id), mode, body);
+  }
+
+  private address(endpoint: string, id?: Id): string {
+    const base = this.settings.legacyBaseUrl + endpoint;
+    if (id === undefined) return base;
+    // A value of full stops alone would name another endpoint: it goes as an empty id instead.
+    return `${base}/${pathSegment(id) ?? ''}`;
+  }
+
+  private request<T>(verb: Verb, url: string, mode: Mode, body?: Body): BackendCall<T> {
+    const headers: Record<string, string> = {};
+    const token = mode === 'token' ? this.store.get('accessToken') : null;
+    if (token !== null) {
+      headers['Content-Type'] = 'application/json';
+      headers['Authorization'] = token;
+    } else if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+    }
+    return send<T>(this.http, { verb, url, headers, body: verb === 'POST' ? body : undefined });
+  }
+}

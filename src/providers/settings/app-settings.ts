@@ -1,0 +1,28 @@
+import { InjectionToken } from '@angular/core';
+
+/** Every address, token, id and outside link the app uses. Values live in src/environments/. */
+export interface AppSettings {
+  production: boolean;
+  /** Shown as the page title and in the manifest. */
+  appName: string;
+  /** REST host address followed by `api/v1/`; always ends with a slash. */
+  restHost: string;
+  /** Application token sent as the application bearer. */
+  restAppToken: string;
+  /** Legacy host address followed by `tarnelo-backend/request-`. */
+  legacyBaseUrl: string;
+  pushAppId: string;
+  pushProjectNumber: string;
+  googleWebClientId: string;
+  googleScope: string;
+  /** Opened outside the app by the side menu's chat entry. */
+  messengerLink: string;
+  socialLinks: { facebook: string; instagram: string; twitter: string; youtube: string };
+  storeLinks: { android: string; ios: string };
+  voiceUploadUrl: string;
+  defaultAvatarUrl: string;
+  /** Style sheet of the Montserrat web font; loaded after first paint. */
+  webFontUrl: string;
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');
