@@ -1,0 +1,43 @@
+// The Hono app of the local back ends, without a port, so tests can call
+// `app.request(...)` directly.
+
+import { Hono } from 'hono';
+import type { DevBackendConfig } from './config';
+import { cors } from './lib/cors';
+import { failure, notFound } from './lib/envelope';
+import { createRouter, type RouteRegistrar } from './lib/router';
+import { registerDevTools } from './routes/dev-tools';
+import { registerDevices } from './routes/devices';
+import { registerLegacyNotifications } from './routes/legacy-notifications';
+import { registerPictures } from './routes/pictures';
+import { createState, type State } from './state';
+
+/** Every domain's route file, registered in this order. A new domain adds one entry. */
+export const ROUTES: readonly RouteRegistrar[] = [
+  registerDevTools,
+  registerPictures,
+  registerDevices,
+  registerLegacyNotifications,
+];
+
+export interface AppOptions {
+  /** The state to serve; a freshly seeded one by default. Tests pass their own to issue tokens. */
+  state?: State;
+  /** Routes registered after the regular ones (test probes). */
+  extraRoutes?: readonly RouteRegistrar[];
+}
+
+export function createApp(config: DevBackendConfig, options: AppOptions = {}): Hono {
+  const state = options.state ?? createState(config);
+  const app = new Hono();
+  app.use('*', cors(config.origins));
+  const router = createRouter(app, config, state);
+  for (const register of [...ROUTES, ...(options.extraRoutes ?? [])]) register(router, state);
+  app.notFound(() => notFound());
+  app.onError((error, c) => {
+    // Method, path and error kind only: bodies and headers may hold secrets.
+    console.error(`dev back end: ${c.req.method} ${c.req.path} failed (${error.name})`);
+    return failure(500, 'Server Error');
+  });
+  return app;
+}

@@ -1,0 +1,87 @@
+// The in-memory state of the local back ends. Everything lives in one State
+// object that the route files receive at registration; `reset()` re-seeds it in
+// place, so handlers must read `state.<field>` at request time and never keep a
+// field in a variable of their own across requests.
+
+import { defaultConfig, type DevBackendConfig } from './config';
+import { randomAlphanumeric } from './lib/encoding';
+import type { Customer, DeviceRegistration } from './types';
+
+/** The seeded collections. A new domain adds its fields here and in `seed()`. */
+export interface SeedData {
+  /** Device registrations by device id; the last registration of an id wins. */
+  devices: Map<string, DeviceRegistration>;
+  customers: Customer[];
+  /** Unread notification counts of the legacy back end, by legacy user id. */
+  legacyUnreadCounts: Map<string, number>;
+}
+
+export interface TokenStore {
+  /** Issues a new random 60-character user token for the REST back end. */
+  issueToken(userId: number): string;
+  /** Forgets a user token; true when it was known. */
+  revokeToken(token: string): boolean;
+  userIdForToken(token: string): number | undefined;
+  /** Issues a legacy access token, the value the app sends raw in `Authorization`. */
+  issueLegacyToken(uid: string): string;
+  revokeLegacyToken(token: string): boolean;
+  legacyUidForToken(token: string): string | undefined;
+}
+
+export type State = SeedData &
+  TokenStore & {
+    readonly config: DevBackendConfig;
+    /** Re-seeds every collection and forgets every issued token. */
+    reset(): void;
+  };
+
+export const USER_TOKEN_LENGTH = 60;
+export const LEGACY_TOKEN_LENGTH = 40;
+
+export const DEMO_CUSTOMER: Readonly<Customer> = {
+  id: 1,
+  name: 'Amara Okafor',
+  email: 'demo@tarnel.test',
+  password: 'tarnel-demo-1',
+  mobile: '03001234567',
+  picture: '',
+};
+
+/** Fresh seed data; called at start and by every reset. */
+export function seed(config: DevBackendConfig): SeedData {
+  void config; // picture addresses of later seeds are built from config.publicUrl
+  return {
+    devices: new Map(),
+    customers: [{ ...DEMO_CUSTOMER }],
+    legacyUnreadCounts: new Map([['42', 3]]),
+  };
+}
+
+export function createState(config: DevBackendConfig = defaultConfig()): State {
+  const userTokens = new Map<string, number>();
+  const legacyTokens = new Map<string, string>();
+
+  const issue = <V>(store: Map<string, V>, length: number, value: V): string => {
+    let token = randomAlphanumeric(length);
+    while (store.has(token)) token = randomAlphanumeric(length);
+    store.set(token, value);
+    return token;
+  };
+
+  const state: State = {
+    ...seed(config),
+    config,
+    reset() {
+      Object.assign(state, seed(config));
+      userTokens.clear();
+      legacyTokens.clear();
+    },
+    issueToken: (userId) => issue(userTokens, USER_TOKEN_LENGTH, userId),
+    revokeToken: (token) => userTokens.delete(token),
+    userIdForToken: (token) => userTokens.get(token),
+    issueLegacyToken: (uid) => issue(legacyTokens, LEGACY_TOKEN_LENGTH, uid),
+    revokeLegacyToken: (token) => legacyTokens.delete(token),
+    legacyUidForToken: (token) => legacyTokens.get(token),
+  };
+  return state;
+}

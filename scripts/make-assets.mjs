@@ -1,0 +1,678 @@
+// Draws the app's own pictures into src/assets/: the logo and its animated
+// form, the intro slides, the quote tile, the sign-in badges, the favicon and
+// the line glyphs. Plain Node, no packages: shapes are signed-distance
+// functions rasterised with one pixel of anti-aliasing, then written by the
+// small PNG, GIF and ICO writers below. Run: node scripts/make-assets.mjs
+
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ASSETS = fileURLToPath(new URL('../src/assets/', import.meta.url));
+
+// ---------------------------------------------------------------- colours
+
+const BRAND = '#ea284b';
+
+function rgb(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+// ---------------------------------------------------------------- shapes
+// Each shape is (x, y) => signed distance in design units, negative inside.
+
+const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+
+const segment = (ax, ay, bx, by, r) => (x, y) => {
+  const pax = x - ax;
+  const pay = y - ay;
+  const bax = bx - ax;
+  const bay = by - ay;
+  const h = clamp((pax * bax + pay * bay) / (bax * bax + bay * bay), 0, 1);
+  return Math.hypot(pax - bax * h, pay - bay * h) - r;
+};
+
+/** A polyline of capsules: [x0, y0, x1, y1, ...]. */
+const path = (points, r) =>
+  union(
+    ...points
+      .slice(0, -2)
+      .filter((_, i) => i % 2 === 0)
+      .map((_, k) => segment(points[2 * k], points[2 * k + 1], points[2 * k + 2], points[2 * k + 3], r)),
+  );
+
+const polygon = (points) => (x, y) => {
+  let d = Infinity;
+  let sign = 1;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    const ex = xj - xi;
+    const ey = yj - yi;
+    const wx = x - xi;
+    const wy = y - yi;
+    const h = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey), 0, 1);
+    d = Math.min(d, Math.hypot(wx - ex * h, wy - ey * h));
+    const a = y >= yi;
+    const b = y < yj;
+    const c = ex * wy > ey * wx;
+    if ((a && b && c) || (!a && !b && !c)) sign = -sign;
+  }
+  return sign * d;
+};
+
+const union =
+  (...shapes) =>
+  (x, y) => {
+    let d = Infinity;
+    for (const s of shapes) d = Math.min(d, s(x, y));
+    return d;
+  };
+const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+const outline = (shape, halfWidth) => (x, y) => Math.abs(shape(x, y)) - halfWidth;
+const rotate = (shape, cx, cy, degrees) => {
+  const c = Math.cos((-degrees * Math.PI) / 180);
+  const s = Math.sin((-degrees * Math.PI) / 180);
+  return (x, y) => shape(cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c);
+};
+const move = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
+/** Scales and moves a shape drawn around (0, 0). */
+const place =
+  (shape, cx, cy, scale = 1) =>
+  (x, y) =>
+    shape((x - cx) / scale, (y - cy) / scale) * scale;
+/** The half-planes below and above a horizontal line. */
+const below = (y0) => (x, y) => y0 - y;
+const above = (y0) => (x, y) => y - y0;
+
+// ---------------------------------------------------------------- canvas
+
+/** An RGBA canvas drawn in design units; `unit` pixels make one design unit. */
+class Canvas {
+  constructor(width, height, unit = 1) {
+    this.width = width;
+    this.height = height;
+    this.unit = unit;
+    this.px = new Float32Array(width * height * 4);
+  }
+
+  /** Paints with `colour(x, y)` (design units) wherever `shape` is, at `opacity`. */
+  paint(shape, colour, opacity = 1) {
+    const { width, height, unit, px } = this;
+    const solid = typeof colour === 'string' ? rgb(colour) : null;
+    for (let py = 0; py < height; py++) {
+      for (let qx = 0; qx < width; qx++) {
+        const x = (qx + 0.5) / unit;
+        const y = (py + 0.5) / unit;
+        const coverage = shape ? clamp(0.5 - shape(x, y) * unit, 0, 1) : 1;
+        const a = coverage * opacity;
+        if (a <= 0) continue;
+        const [r, g, b] = solid ?? colour(x, y);
+        const at = (py * width + qx) * 4;
+        const da = px[at + 3];
+        const oa = a + da * (1 - a);
+        px[at] = (r * a + px[at] * da * (1 - a)) / oa;
+        px[at + 1] = (g * a + px[at + 1] * da * (1 - a)) / oa;
+        px[at + 2] = (b * a + px[at + 2] * da * (1 - a)) / oa;
+        px[at + 3] = oa;
+      }
+    }
+    return this;
+  }
+
+  fill(colour) {
+    return this.paint(null, colour);
+  }
+
+  rgba() {
+    const out = new Uint8Array(this.width * this.height * 4);
+    for (let i = 0; i < out.length; i += 4) {
+      out[i] = Math.round(this.px[i]);
+      out[i + 1] = Math.round(this.px[i + 1]);
+      out[i + 2] = Math.round(this.px[i + 2]);
+      out[i + 3] = Math.round(this.px[i + 3] * 255);
+    }
+    return out;
+  }
+
+  rgb() {
+    const rgba = this.rgba();
+    const out = new Uint8Array(this.width * this.height * 3);
+    for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) out.set(rgba.subarray(i, i + 3), j);
+    return out;
+  }
+}
+
+const gradient = (from, to, x0, y0, x1, y1) => {
+  const a = rgb(from);
+  const b = rgb(to);
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy;
+  return (x, y) => {
+    const t = clamp(((x - x0) * dx + (y - y0) * dy) / len2, 0, 1);
+    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+  };
+};
+
+// ---------------------------------------------------------------- PNG
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  Buffer.from(data).copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** PNG of 8-bit RGB or RGBA pixels, each row with its cheapest filter. */
+function encodePng(width, height, pixels, channels) {
+  const stride = width * channels;
+  const raw = Buffer.alloc(height * (stride + 1));
+  const row = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    let best = null;
+    let bestSum = Infinity;
+    let bestType = 0;
+    for (let type = 0; type < 5; type++) {
+      let sum = 0;
+      for (let i = 0; i < stride; i++) {
+        const at = y * stride + i;
+        const a = i >= channels ? pixels[at - channels] : 0;
+        const b = y > 0 ? pixels[at - stride] : 0;
+        const c = y > 0 && i >= channels ? pixels[at - stride - channels] : 0;
+        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+        const v = (pixels[at] - predicted) & 0xff;
+        row[i] = v;
+        sum += v < 128 ? v : 256 - v;
+      }
+      if (sum < bestSum) {
+        bestSum = sum;
+        bestType = type;
+        best = Uint8Array.from(row);
+      }
+    }
+    raw[y * (stride + 1)] = bestType;
+    raw.set(best, y * (stride + 1) + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = channels === 4 ? 6 : 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const pngOf = (canvas, alpha = false) =>
+  alpha
+    ? encodePng(canvas.width, canvas.height, canvas.rgba(), 4)
+    : encodePng(canvas.width, canvas.height, canvas.rgb(), 3);
+
+// ---------------------------------------------------------------- GIF
+
+/** LZW-compresses palette indices the GIF way (codes packed from the low bit up). */
+function gifLzw(indices, minCodeSize) {
+  const clearCode = 1 << minCodeSize;
+  const endCode = clearCode + 1;
+  const out = [];
+  let acc = 0;
+  let bits = 0;
+  let codeSize = minCodeSize + 1;
+  let nextCode = endCode + 1;
+  let table = new Map();
+
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += codeSize;
+    while (bits >= 8) {
+      out.push(acc & 0xff);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+
+  emit(clearCode);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = (prefix << 8) | k;
+    const known = table.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (nextCode === 4096) {
+      emit(clearCode);
+      table = new Map();
+      codeSize = minCodeSize + 1;
+      nextCode = endCode + 1;
+    } else {
+      if (nextCode >= 1 << codeSize) codeSize++;
+      table.set(key, nextCode++);
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  // The decoder grows its code size one entry later than it adds; follow it for the end code.
+  if (nextCode >= 1 << codeSize && codeSize < 12) codeSize++;
+  emit(endCode);
+  if (bits > 0) out.push(acc & 0xff);
+  return out;
+}
+
+/** An endlessly looping GIF89a; `palette` has 2, 4, ... 256 colours; delays in 1/100 s. */
+function encodeGif(width, height, palette, frames) {
+  const sizeBits = Math.log2(palette.length);
+  if (!Number.isInteger(sizeBits) || sizeBits < 1 || sizeBits > 8) throw new Error('palette size');
+  const minCodeSize = Math.max(2, sizeBits);
+  const bytes = [...Buffer.from('GIF89a', 'latin1')];
+  const u16 = (n) => [n & 0xff, (n >> 8) & 0xff];
+  bytes.push(...u16(width), ...u16(height), 0xf0 | (sizeBits - 1), 0, 0);
+  for (const colour of palette) bytes.push(...colour);
+  bytes.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'latin1'), 0x03, 0x01, 0, 0, 0);
+  for (const frame of frames) {
+    bytes.push(0x21, 0xf9, 0x04, 0x04, ...u16(frame.delay), 0, 0);
+    bytes.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0, minCodeSize);
+    const data = gifLzw(frame.indices, minCodeSize);
+    for (let i = 0; i < data.length; i += 255) {
+      const block = data.slice(i, i + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+// ---------------------------------------------------------------- ICO
+
+/** An ICO file holding one PNG image. */
+function encodeIco(size, png) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(1, 4);
+  header[6] = size;
+  header[7] = size;
+  header.writeUInt16LE(1, 10);
+  header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, png]);
+}
+
+// ---------------------------------------------------------------- pictures
+
+/** The mark on a 512-unit square: a red disc holding a T whose stem is a needle. */
+function drawMark(canvas, { scale = 1, ink = BRAND, paper = '#ffffff' } = {}) {
+  const s = (shape) => (x, y) => shape(256 + (x - 256) / scale, 256 + (y - 256) / scale) * scale;
+  canvas.paint(s(circle(256, 256, 232)), ink);
+  const crossbar = box(256, 170, 116, 26, 13);
+  const needle = polygon([
+    [228, 180],
+    [284, 180],
+    [268, 372],
+    [256, 430],
+    [244, 372],
+  ]);
+  canvas.paint(s(union(crossbar, needle)), paper);
+  canvas.paint(s(segment(256, 222, 256, 268, 8)), ink); // the needle's eye
+  // the thread: out of the eye and away to the right in one wave
+  const thread = union(
+    intersect(outline(circle(302, 246, 46), 5.5), below(246)),
+    intersect(outline(circle(394, 246, 46), 5.5), above(246)),
+  );
+  canvas.paint(s(union(thread, circle(440, 246, 5.5))), paper);
+  return canvas;
+}
+
+const files = [];
+function save(name, bytes) {
+  const file = ASSETS + name;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  files.push([relative(ROOT, file), bytes.length]);
+}
+
+const dress = polygon([
+  [-21, -62],
+  [-11, -62],
+  [0, -44],
+  [11, -62],
+  [21, -62],
+  [24, -22],
+  [15, -10],
+  [46, 60],
+  [-46, 60],
+  [-15, -10],
+  [-24, -22],
+]);
+
+const shirt = subtract(
+  polygon([
+    [-18, -44],
+    [18, -44],
+    [44, -30],
+    [34, -8],
+    [23, -14],
+    [23, 44],
+    [-23, 44],
+    [-23, -14],
+    [-34, -8],
+    [-44, -30],
+  ]),
+  circle(0, -46, 10),
+);
+
+const check = (cx, cy, size, width) =>
+  path([cx - size, cy, cx - size / 3, cy + size * 0.7, cx + size, cy - size * 0.6], width);
+
+/** A soft drop shadow under a shape. */
+const shadow = (canvas, shape, dy = 6) => {
+  canvas.paint(move(shape, 0, dy), '#000000', 0.05);
+  canvas.paint(move(shape, 0, dy / 2), '#000000', 0.05);
+};
+
+function chooseAStyle() {
+  const c = new Canvas(480, 360).fill(gradient('#fff3f5', '#fbd3dc', 0, 0, 480, 360));
+  c.paint(circle(240, 190, 150), '#ffffff', 0.55);
+  const cards = [
+    [120, 200, 0.8, '#2bb3a3', shirt],
+    [360, 200, 0.8, '#f2a93b', shirt],
+  ];
+  for (const [x, y, s, colour, garment] of cards) {
+    const card = box(x, y, 62 * s + 8, 82 * s + 8, 14);
+    shadow(c, card);
+    c.paint(card, '#ffffff');
+    c.paint(place(garment, x, y + 4, s), colour);
+  }
+  const main = box(240, 180, 88, 118, 18);
+  shadow(c, main, 8);
+  c.paint(main, '#ffffff');
+  c.paint(place(dress, 240, 186, 1.35), BRAND);
+  c.paint(place(box(0, -14, 24, 5, 2), 240, 186, 1.35), '#ffffff', 0.6);
+  c.paint(circle(316, 76, 24), '#27a35a');
+  c.paint(check(316, 77, 11, 3.6), '#ffffff');
+  return c;
+}
+
+function measurements() {
+  const c = new Canvas(480, 360).fill(gradient('#eef6ff', '#cfe3fa', 0, 0, 0, 360));
+  c.paint(circle(250, 180, 140), '#ffffff', 0.45);
+  const body = place(shirt, 250, 190, 2.7);
+  shadow(c, body, 8);
+  c.paint(body, '#5b8def');
+  c.paint(place(segment(0, -36, 0, 44, 1), 250, 190, 2.7), '#ffffff', 0.5);
+  for (const y of [-20, 0, 20]) c.paint(place(circle(4, y, 1.6), 250, 190, 2.7), '#ffffff', 0.8);
+  // the tape across the chest, with its marks
+  const angle = -9;
+  const tape = rotate(box(250, 150, 200, 15, 3), 250, 150, angle);
+  c.paint(move(tape, 0, 4), '#000000', 0.08);
+  c.paint(tape, '#f6c945');
+  for (let i = -16; i <= 16; i++) {
+    const x = 250 + i * 12;
+    const long = i % 5 === 0;
+    const mark = rotate(segment(x, 136, x, long ? 150 : 143, 1.3), 250, 150, angle);
+    c.paint(mark, '#5a4a1c');
+  }
+  // the tape's case at the end
+  c.paint(circle(60, 188, 40), '#e59b27');
+  c.paint(circle(60, 188, 26), '#f6c945');
+  c.paint(circle(60, 188, 8), '#e59b27');
+  c.paint(box(100, 182, 10, 6, 2), '#c27b14');
+  return c;
+}
+
+function deliveryIn7Days() {
+  const c = new Canvas(480, 360).fill(gradient('#f1fbf5', '#cdeedd', 0, 0, 480, 360));
+  c.paint(box(240, 300, 260, 3), '#9fd4b6');
+  // the calendar: one week, the last day marked
+  const sheet = box(340, 100, 110, 62, 12);
+  shadow(c, sheet);
+  c.paint(sheet, '#ffffff');
+  c.paint(intersect(sheet, above(62)), BRAND);
+  c.paint(circle(280, 46, 5), '#ffffff');
+  c.paint(circle(400, 46, 5), '#ffffff');
+  for (let day = 0; day < 7; day++) {
+    const x = 256 + day * 28;
+    const last = day === 6;
+    c.paint(box(x, 110, 11, 11, 3), last ? BRAND : '#e6e9ee');
+    if (!last) c.paint(check(x, 111, 5, 1.6), '#9aa3af');
+  }
+  c.paint(check(424, 111, 6, 2), '#ffffff');
+  c.paint(box(340, 144, 80, 4, 2), '#eef0f3');
+  // the van, with speed lines behind it
+  for (const [y, length] of [
+    [200, 60],
+    [228, 90],
+    [256, 50],
+  ]) {
+    c.paint(segment(40, y, 40 + length, y, 4), '#ffffff', 0.9);
+  }
+  const body = union(
+    box(210, 228, 70, 48, 10),
+    polygon([
+      [270, 200],
+      [320, 200],
+      [350, 240],
+      [350, 276],
+      [270, 276],
+    ]),
+  );
+  c.paint(move(body, 0, 6), '#000000', 0.08);
+  c.paint(body, BRAND);
+  c.paint(
+    polygon([
+      [290, 208],
+      [318, 208],
+      [338, 238],
+      [290, 238],
+    ]),
+    '#dff1ff',
+  );
+  c.paint(box(210, 226, 40, 20, 6), '#ffffff', 0.25);
+  c.paint(check(210, 226, 14, 4), '#ffffff');
+  for (const x of [190, 312]) {
+    c.paint(circle(x, 280, 22), '#2f3640');
+    c.paint(circle(x, 280, 9), '#c9ced6');
+  }
+  return c;
+}
+
+function quoteTile() {
+  const c = new Canvas(320, 320).fill(gradient('#fff6ec', '#fcd9df', 0, 0, 320, 320));
+  const pad = rotate(box(150, 160, 92, 118, 12), 150, 160, -6);
+  shadow(c, pad, 7);
+  c.paint(pad, '#ffffff');
+  for (let i = 0; i < 6; i++) c.paint(rotate(circle(86 + i * 26, 44, 5), 150, 160, -6), '#c7ccd4');
+  c.paint(rotate(place(outline(dress, 2.2), 150, 170, 1.25), 150, 170, -6), '#4a4f59');
+  c.paint(rotate(place(segment(-20, 20, 20, 20, 1.2), 150, 170, 1.25), 150, 170, -6), '#4a4f59', 0.6);
+  // the pencil
+  const pencil = rotate(
+    union(
+      box(258, 150, 10, 70, 2),
+      polygon([
+        [248, 220],
+        [268, 220],
+        [258, 246],
+      ]),
+    ),
+    258,
+    160,
+    22,
+  );
+  c.paint(move(pencil, 0, 4), '#000000', 0.08);
+  c.paint(pencil, '#f2b33d');
+  c.paint(
+    rotate(
+      polygon([
+        [254, 236],
+        [262, 236],
+        [258, 246],
+      ]),
+      258,
+      160,
+      22,
+    ),
+    '#3b3b3b',
+  );
+  c.paint(rotate(box(258, 84, 10, 6, 2), 258, 160, 22), '#e86a7f');
+  // the price tag
+  const tag = rotate(
+    subtract(
+      polygon([
+        [206, 236],
+        [270, 236],
+        [290, 262],
+        [270, 288],
+        [206, 288],
+      ]),
+      circle(272, 262, 6),
+    ),
+    248,
+    262,
+    -18,
+  );
+  c.paint(move(tag, 0, 4), '#000000', 0.1);
+  c.paint(tag, BRAND);
+  c.paint(rotate(box(232, 262, 18, 4, 2), 248, 262, -18), '#ffffff', 0.9);
+  return c;
+}
+
+function personBadge() {
+  const c = new Canvas(48, 48);
+  const disc = circle(24, 24, 23);
+  c.paint(disc, '#2f6fde');
+  c.paint(circle(24, 18.5, 6.5), '#ffffff');
+  c.paint(intersect(circle(24, 41, 14), disc), '#ffffff');
+  return c;
+}
+
+function dotsBadge() {
+  const c = new Canvas(48, 48);
+  c.paint(circle(24, 24, 23), '#ffffff');
+  c.paint(outline(circle(24, 24, 22.5), 0.8), '#d5d9df');
+  const dots = [
+    [24, 14, '#3d7be8'],
+    [34, 24, '#e5483b'],
+    [24, 34, '#f2b81c'],
+    [14, 24, '#2fa657'],
+  ];
+  for (const [x, y, colour] of dots) c.paint(circle(x, y, 5.5), colour);
+  return c;
+}
+
+function animatedMark() {
+  const size = 200;
+  const steps = 16;
+  const white = rgb('#ffffff');
+  const red = rgb(BRAND);
+  const palette = Array.from({ length: steps }, (_, i) =>
+    white.map((w, k) => Math.round(w + ((red[k] - w) * i) / (steps - 1))),
+  );
+  const frames = [];
+  const count = 10;
+  for (let f = 0; f < count; f++) {
+    const scale = 0.86 + 0.14 * (0.5 - 0.5 * Math.cos((2 * Math.PI * f) / count));
+    const canvas = drawMark(new Canvas(size, size, size / 512).fill('#ffffff'), { scale });
+    const pixels = canvas.rgb();
+    const indices = new Uint8Array(size * size);
+    for (let i = 0; i < indices.length; i++) {
+      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - red[1]);
+      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
+    }
+    frames.push({ indices, delay: 9 });
+  }
+  return encodeGif(size, size, palette, frames);
+}
+
+function main() {
+  save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
+  save('imgs/tarnel_animated_logo.gif', animatedMark());
+  save('imgs/choose_a_style.png', pngOf(chooseAStyle()));
+  save('imgs/measurements.png', pngOf(measurements()));
+  save('imgs/delivery_in_7_days.png', pngOf(deliveryIn7Days()));
+  save('imgs/mystyles.png', pngOf(quoteTile()));
+  save('imgs/facebook.png', pngOf(personBadge(), true));
+  save('imgs/google.png', pngOf(dotsBadge(), true));
+  save('icon/favicon.ico', encodeIco(32, pngOf(drawMark(new Canvas(32, 32, 32 / 512)), true)));
+  for (const [name, d] of Object.entries(GLYPHS)) save(`icon/glyphs/${name}.svg`, glyph(d));
+  for (const [name, size] of files) console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);
+}
+
+// ---------------------------------------------------------------- glyphs
+// Line glyphs on a 24-unit grid, one path each, drawn with the current colour.
+
+const GLYPHS = {
+  search: 'M10.5 17.5a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM15.6 15.6 20.5 20.5',
+  right: 'M9.5 5.5 16 12l-6.5 6.5',
+  hourglass:
+    'M6.5 3h11M6.5 21h11M8 3v2.5c0 2.3 4 4.3 4 6.5s-4 4.2-4 6.5V21M16 3v2.5c0 2.3-4 4.3-4 6.5s4 4.2 4 6.5V21M10 18.5h4',
+  product:
+    'M12 2.8l8.2 4.4v9.6L12 21.2l-8.2-4.4V7.2L12 2.8zM3.8 7.2 12 11.6l8.2-4.4M12 11.6v9.6M7.9 5l8.2 4.4',
+  'track-1':
+    'M12 21.5s-6.5-5.6-6.5-11a6.5 6.5 0 1 1 13 0c0 5.4-6.5 11-6.5 11zM12 12.7a2.2 2.2 0 1 0 0-4.4 2.2 2.2 0 0 0 0 4.4z',
+  restroom:
+    'M12 11.5a3.8 3.8 0 1 0 0-7.6 3.8 3.8 0 0 0 0 7.6zM4.5 20.5c.4-3.9 3.5-6.3 7.5-6.3s7.1 2.4 7.5 6.3',
+  deal: 'M3.5 8h17v11.5h-17zM9 8V5.2h6V8M3.5 13h6.5M14 13h6.5M10 11.5h4v3h-4z',
+  heart: 'M12 20s-7.8-4.7-7.8-10.3A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 7.8 2.5C19.8 15.3 12 20 12 20z',
+  van: 'M4.2 16.5H2V6h11v10.5M7.8 16.5h6.9M18.3 16.5h2.2V13L17 9.5h-4M7.8 16.5a1.8 1.8 0 1 1-3.6 0 1.8 1.8 0 0 1 3.6 0zM18.3 16.5a1.8 1.8 0 1 1-3.6 0 1.8 1.8 0 0 1 3.6 0z',
+  'dress-3': 'M9 3q3 2.6 6 0l.6 5-1.6 2 5 11H5l5-11-1.6-2L9 3zM10 10h4',
+  'list-1': 'M9 6h11M9 12h11M9 18h11M4.5 6h.01M4.5 12h.01M4.5 18h.01',
+  develop:
+    'M10.2 13.8a3.8 3.8 0 0 1 0-5.4l2.4-2.4a3.8 3.8 0 0 1 5.4 5.4l-1.3 1.3M13.8 10.2a3.8 3.8 0 0 1 0 5.4l-2.4 2.4a3.8 3.8 0 0 1-5.4-5.4l1.3-1.3',
+  mail: 'M3 5.5h18v13H3zM3.5 6l8.5 6.8L20.5 6',
+  info: 'M12 20.8a8.8 8.8 0 1 0 0-17.6 8.8 8.8 0 0 0 0 17.6zM12 10.8v5.7M12 7.6h.01',
+  'messenger-2':
+    'M12 3.8c-4.7 0-8.4 3.3-8.4 7.4 0 2.3 1.1 4.3 3 5.7v3.6l3.4-1.9c.6.1 1.3.2 2 .2 4.7 0 8.4-3.3 8.4-7.5S16.7 3.8 12 3.8zM8.6 11.3h.01M12 11.3h.01M15.4 11.3h.01',
+  scissor:
+    'M6.2 8.8a2.8 2.8 0 1 0 0-5.6 2.8 2.8 0 0 0 0 5.6zM6.2 20.8a2.8 2.8 0 1 0 0-5.6 2.8 2.8 0 0 0 0 5.6zM8.4 7.7 20.5 18M8.4 16.3 20.5 6',
+  logout: 'M14 4H5.5v16H14M10 12h10.5M17 8.5l3.5 3.5-3.5 3.5',
+};
+
+const glyph = (d) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/></svg>\n`;
+
+main();
