@@ -1,12 +1,17 @@
 import { BACKEND, expect, front, seedStore, startApp, storeValue, test, waitForStartUp } from './fixtures';
 
-test('a fresh start shows the logo overlay, then the intro, and registers the device', async ({ page, request }) => {
-  const registration = page.waitForRequest((r) => r.url().endsWith('/api/v1/devices') && r.method() === 'POST');
+test('a fresh start shows the logo overlay, then the intro, and registers the device', async ({
+  page,
+  request,
+}) => {
+  const registration = page.waitForRequest(
+    (r) => r.url().endsWith('/api/v1/devices') && r.method() === 'POST',
+  );
   await page.goto('/');
   await expect(page.locator('[data-test="logo-overlay"]')).toBeVisible();
   await registration;
   await waitForStartUp(page);
-  await expect(front(page).getByText('Choose a Style')).toBeVisible();
+  await expect(front(page).getByText('Choose a Style', { exact: true })).toBeVisible();
   expect(await storeValue(page, 'firstTime')).toBe('true');
 
   const deviceId = await storeValue(page, 'deviceId');
@@ -14,7 +19,11 @@ test('a fresh start shows the logo overlay, then the intro, and registers the de
   const devices = Array.isArray(stored) ? stored : (stored.data ?? stored.devices ?? []);
   expect(devices).toEqual(
     expect.arrayContaining([
-      expect.objectContaining({ id: deviceId, type: null, detail: expect.objectContaining({ deviceModal: 'browser' }) }),
+      expect.objectContaining({
+        id: deviceId,
+        type: null,
+        detail: expect.objectContaining({ deviceModal: 'browser' }),
+      }),
     ]),
   );
 });
@@ -38,7 +47,15 @@ test('the side menu opens from the header button and shows the signed-out header
   await expect(menu.getByText('LOG IN or SIGN UP')).toBeVisible();
   await expect(menu.getByText('Register as Tailor')).toBeVisible();
   await expect(menu.getByText('Logout')).toHaveCount(0);
-  for (const entry of ['Home', 'Track Order', 'Catalog', 'Useful Information', 'Partners', 'Promotions', 'Help']) {
+  for (const entry of [
+    'Home',
+    'Track Order',
+    'Catalog',
+    'Useful Information',
+    'Partners',
+    'Promotions',
+    'Help',
+  ]) {
     await expect(menu.getByText(entry, { exact: true })).toBeVisible();
   }
 });
@@ -48,7 +65,12 @@ test('a signed-in start shows the stored name and e-mail and offers Logout', asy
   page.on('request', (r) => {
     if (r.url().endsWith('/api/v1/devices')) posted.push(r.url());
   });
-  await startApp(page, { firstTime: 'true', userToken: 'stored-token', newName: 'Ayesha Khan', newEmail: 'ayesha@example.com' });
+  await startApp(page, {
+    firstTime: 'true',
+    userToken: 'stored-token',
+    newName: 'Ayesha Khan',
+    newEmail: 'ayesha@example.com',
+  });
   await front(page).locator('[data-test="menu-button"]').click();
   const menu = page.locator('ion-menu');
   await expect(menu.getByText('Ayesha Khan')).toBeVisible();

@@ -1,4 +1,10 @@
-import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
@@ -19,6 +25,7 @@ import { environment } from '../environments/environment';
     RouterModule.forRoot(routesOf(PAGE_REGISTRY_ENTRIES)),
   ],
   providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: ErrorHandler },
     { provide: PAGE_REGISTRY, useValue: PAGE_REGISTRY_ENTRIES },
