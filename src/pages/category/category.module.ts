@@ -1,9 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { registerSwiperElements } from '../../common/swiper';
 import { CategoryPage } from './category';
+
+registerSwiperElements();
 
 @NgModule({
   declarations: [CategoryPage],
@@ -13,6 +16,7 @@ import { CategoryPage } from './category';
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryPageModule {
   static readonly page = CategoryPage;

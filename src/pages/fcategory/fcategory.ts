@@ -1,8 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { PageMeta, ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { pathSegment } from '../../providers/http/path-segment';
+import { Category, ServiceSummary } from '../../providers/models/catalogue';
+import { NavService } from '../../providers/navigation/nav.service';
+import { injectPageParams } from '../../providers/navigation/page-params';
+import { PagedList } from '../../providers/paging/paged-list';
 
+/** The category browser: a strip of every category and a paged grid of the chosen one's services. */
 @Component({
   selector: 'page-fcategory',
   templateUrl: 'fcategory.html',
+  styleUrl: 'fcategory.scss',
   standalone: false,
 })
-export class FcategoryPage {}
+export class FcategoryPage implements OnInit {
+  /** The categories of the strip. */
+  filter: Category[] = [];
+  /** The path of the category whose services are shown (or on their way). */
+  selectedFilter: string | null = null;
+
+  private readonly params = injectPageParams();
+  private readonly services: PagedList<ServiceSummary>;
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly nav: NavService,
+  ) {
+    this.services = new PagedList<ServiceSummary>(
+      (path) => this.backoffice.list(path),
+      (failure) => void this.backoffice.displayError(failure),
+    );
+  }
+
+  /** The services shown. */
+  get getServices(): ServiceSummary[] {
+    return this.services.items;
+  }
+
+  get meta(): PageMeta | null {
+    return this.services.meta;
+  }
+
+  ngOnInit(): void {
+    const path = this.params['path'];
+    this.getCategories(typeof path === 'string' ? undefined : () => this.openFirstCategory());
+    if (typeof path === 'string') this.fetchServices(path);
+  }
+
+  getCategories(then?: () => void): void {
+    this.backoffice.list<ReplyEnvelope<Category[]>>('categories').on({
+      reply: (reply) => {
+        this.filter = Array.isArray(reply?.data) ? reply.data : [];
+        then?.();
+      },
+      failure: (failure) => void this.backoffice.displayError(failure),
+    });
+  }
+
+  /** Marks the category at once and reads the first page of its services. */
+  fetchServices(path: string): void {
+    this.selectedFilter = path;
+    const segment = pathSegment(path);
+    if (segment === null) {
+      this.services.clear();
+      return;
+    }
+    void this.services.load(`categories/${segment}/services`);
+  }
+
+  infiniteFunction(event: InfiniteScrollCustomEvent): void {
+    void this.services.infiniteFunction().then(() => event.target.complete());
+  }
+
+  getDesign(path: string, title: string): void {
+    void this.nav.push('ViewProductPage', { path, title });
+  }
+
+  chipPicture(category: Category): string {
+    return category.picture?.small.png.url ?? '';
+  }
+
+  isSelected(category: Category): boolean {
+    return category.path === this.selectedFilter;
+  }
+
+  /** Opened without a category (a banner naming none): the first one of the strip is shown. */
+  private openFirstCategory(): void {
+    const first = this.filter[0];
+    if (first && this.selectedFilter === null) this.fetchServices(first.path);
+  }
+}

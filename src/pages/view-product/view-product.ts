@@ -1,8 +1,166 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { PictureSet, ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { pathSegment } from '../../providers/http/path-segment';
+import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
+import { NavService } from '../../providers/navigation/nav.service';
+import { injectPageParams } from '../../providers/navigation/page-params';
+import { StoreService } from '../../providers/store/store.service';
+import { ImageViewer } from '../../providers/device/image-viewer';
+import {
+  Amount,
+  addonPrice,
+  isAddonDiscounted,
+  isServiceDiscounted,
+  money,
+  runningTotal,
+  servicePrice,
+} from '../../providers/catalogue/pricing';
+import { CouponCheckBody, CouponState, couponPath } from '../../providers/catalogue/coupon';
+import { orderBundle } from '../../providers/catalogue/order-bundle';
 
+/**
+ * Where the service stands on screen: on its way, shown, its read failed (the alert said so), or
+ * there is no service to show (opened without a usable path, or the reply held none).
+ */
+export type ServiceLoad = 'loading' | 'shown' | 'failed' | 'missing';
+
+export const MISSING_SERVICE_TEXT = 'This service is not available.';
+
+/** One service: pictures, price, description, add-ons, running total, coupon, and "Next". */
 @Component({
   selector: 'page-view-product',
   templateUrl: 'view-product.html',
+  styleUrl: 'view-product.scss',
   standalone: false,
 })
-export class ViewProductPage {}
+export class ViewProductPage implements OnInit {
+  readonly missingText = MISSING_SERVICE_TEXT;
+  service?: ServiceDetail;
+  load: ServiceLoad = 'loading';
+  symbol = '';
+  mainPicture = '';
+  mainPrice: Amount = 0;
+  /** The undiscounted price, only when the service is discounted. */
+  originalPrice?: Amount;
+  totalPrice = 0;
+  /** The add-ons of the group whose tab was tapped last. */
+  addonService: Addon[] = [];
+  /** The chosen add-ons, in order of choice. */
+  selectedAddons: Addon[] = [];
+  /** The coupon field; undefined until it has held text. */
+  couponCode?: string;
+  readonly coupon = new CouponState();
+  /** Read once: the sign-in state the page was opened with picks the coupon path. */
+  readonly userToken: string | null;
+
+  private readonly params = injectPageParams();
+  private readonly couponPath: string;
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly nav: NavService,
+    private readonly imageViewer: ImageViewer,
+    store: StoreService,
+  ) {
+    this.userToken = store.get('userToken');
+    this.couponPath = couponPath(this.userToken);
+  }
+
+  ngOnInit(): void {
+    this.getService();
+  }
+
+  getService(): void {
+    const path = this.params['path'];
+    const segment = typeof path === 'string' && path !== '' ? pathSegment(path) : null;
+    if (segment === null) {
+      this.load = 'missing';
+      return;
+    }
+    this.backoffice.list<ReplyEnvelope<ServiceDetail>>(`services/${segment}`).on({
+      reply: (reply) => {
+        const service = reply?.data;
+        if (!service?.price) {
+          this.load = 'missing';
+          return;
+        }
+        this.service = service;
+        this.symbol = service.price.symbol;
+        this.mainPicture = service.picture?.large.png.url ?? '';
+        this.mainPrice = servicePrice(service.price);
+        this.originalPrice = isServiceDiscounted(service.price) ? service.price.original : undefined;
+        this.totalPrice = runningTotal(this.mainPrice, this.selectedAddons);
+        this.load = 'shown';
+      },
+      failure: (failure) => {
+        this.load = 'failed';
+        void this.backoffice.displayError(failure);
+      },
+    });
+  }
+
+  /** A thumbnail becomes the main picture. */
+  openDesigns(picture: PictureSet): void {
+    this.mainPicture = picture.large.png.url;
+  }
+
+  presentImage(url: string | undefined): void {
+    if (url) void this.imageViewer.open(url);
+  }
+
+  selectAddon(group: AddonGroup): void {
+    this.addonService = Array.isArray(group.merged) ? group.merged : [];
+  }
+
+  /** Chooses or removes the add-on; the record itself decides, so one listed twice is two choices. */
+  selectAddonService(addon: Addon): void {
+    this.selectedAddons = this.isChosen(addon)
+      ? this.selectedAddons.filter((chosen) => chosen !== addon)
+      : [...this.selectedAddons, addon];
+    this.totalPrice = runningTotal(this.mainPrice, this.selectedAddons);
+    this.coupon.selectionChanged();
+  }
+
+  isChosen(addon: Addon): boolean {
+    return this.selectedAddons.includes(addon);
+  }
+
+  applyCoupon(): void {
+    if (!this.service) return;
+    const body: CouponCheckBody = { code: this.couponCode, total: this.totalPrice };
+    const ticket = this.coupon.ticket();
+    const received: { reply?: ReplyEnvelope | null } = {};
+    this.backoffice.queries<ReplyEnvelope>(this.couponPath, body).on({
+      reply: (reply) => (received.reply = reply),
+      failure: (failure) => void this.backoffice.displayError(failure),
+      complete: () => {
+        if (!received.reply || typeof received.reply !== 'object') return;
+        const verdict = this.coupon.judge(received.reply, body.code, ticket);
+        if (verdict.kind !== 'outdated' && verdict.toast) void this.backoffice.presentToast(verdict.toast);
+      },
+    });
+  }
+
+  /** "Next": a new order bundle for the measurement step. */
+  SelectMeasurement(): void {
+    if (!this.service) return;
+    void this.nav.push('SelectmeasurmentPage', {
+      ...orderBundle(this.service, this.selectedAddons, this.totalPrice, this.coupon),
+    });
+  }
+
+  // --- template helpers ---------------------------------------------------------------------
+
+  money(amount: Amount | null | undefined): string {
+    return money(this.symbol, amount);
+  }
+
+  addonAmount(addon: Addon): Amount {
+    return addonPrice(addon.price);
+  }
+
+  addonDiscounted(addon: Addon): boolean {
+    return isAddonDiscounted(addon.price);
+  }
+}

@@ -1,0 +1,417 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
+
+/** The swiper element's own controls, as the carousels expose them. */
+interface SwiperElement extends HTMLElement {
+  swiper?: {
+    autoplay: { running: boolean; stop(): void };
+    params: { loop: boolean; speed: number; autoplay: { delay: number } };
+    realIndex: number;
+    slideToLoop(index: number, speed: number): void;
+  };
+}
+
+/** The parts of Ionic's elements the tests drive. */
+interface ScrollArea extends HTMLElement {
+  scrollToBottom(duration: number): Promise<void>;
+}
+interface InfiniteScrollContent extends HTMLElement {
+  loadingText?: string;
+  loadingSpinner?: string;
+}
+
+/** Stops the carousel on one banner, so a tap lands on a known slide. */
+async function showBanner(carousel: Locator, index: number): Promise<void> {
+  await expect(async () => {
+    const shown = await carousel.evaluate((el: SwiperElement, i) => {
+      if (!el.swiper) return null;
+      el.swiper.autoplay.stop();
+      el.swiper.slideToLoop(i, 0);
+      return el.swiper.realIndex;
+    }, index);
+    expect(shown).toBe(index);
+    const [slide, frame] = await Promise.all([
+      carousel.locator('swiper-slide.swiper-slide-active').boundingBox(),
+      carousel.boundingBox(),
+    ]);
+    expect(Math.round(slide?.x ?? -1)).toBe(Math.round(frame?.x ?? 0));
+  }).toPass({ timeout: 10_000 });
+}
+
+const tileTitles = (screen: Locator) => screen.locator('[data-test="service-tile"] span');
+
+/** Scrolls the list to its end until it holds `count` tiles. */
+async function scrollUntil(screen: Locator, count: number): Promise<void> {
+  const tiles = screen.locator('[data-test="service-tile"]');
+  await expect(async () => {
+    await screen.locator('ion-content').evaluate((el: ScrollArea) => el.scrollToBottom(0));
+    expect(await tiles.count()).toBe(count);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Records the REST paths the app asks for with GET. */
+function recordReads(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && request.url().startsWith(REST))
+      paths.push(request.url().slice(REST.length));
+  });
+  return paths;
+}
+
+/** Goes back one page and waits until the page beneath is alone in front again. */
+async function back(page: Page): Promise<void> {
+  const pages = page.locator('ion-router-outlet#main > .ion-page');
+  const before = await pages.count();
+  await front(page).locator('[data-test="back-button"]').click();
+  await expect(pages).toHaveCount(before - 1);
+}
+
+async function searchCatalogue(page: Page, text: string): Promise<Locator> {
+  await front(page).locator('[data-test="search-button"]').click();
+  const catalogue = front(page);
+  await expect(catalogue.locator('ion-title')).toHaveText('Catalog');
+  await catalogue.locator('[data-test="search-field"] input').fill(text);
+  await catalogue.locator('[data-test="search-field"] input').press('Enter');
+  return catalogue;
+}
+
+/** Opens the service detail of one service through the catalogue search. */
+async function openService(page: Page, search: string, title: string): Promise<Locator> {
+  const catalogue = await searchCatalogue(page, search);
+  await catalogue.locator('[data-test="service-tile"]', { hasText: title }).click();
+  const detail = front(page);
+  await expect(detail.locator('[data-test="service-title"]')).toHaveText(title);
+  return detail;
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast.normalToast', { hasText: text });
+
+test.describe('home screen', () => {
+  test('shows both carousels, the top categories two per row and the quote tile last', async ({ page }) => {
+    await startApp(page);
+    const home = front(page);
+    await expect(home.locator('ion-title')).toHaveText('MAKE YOUR SELECTION');
+    await expect(home.locator('[data-test="top-carousel"] swiper-slide')).toHaveCount(3);
+    await expect(home.locator('[data-test="bottom-carousel"] swiper-slide')).toHaveCount(3);
+    for (const carousel of ['top-carousel', 'bottom-carousel']) {
+      const swiper = home.locator(`[data-test="${carousel}"]`);
+      await expect(swiper).toBeVisible();
+      await expect(swiper.locator('.swiper-pagination-bullet')).toHaveCount(3);
+      await expect
+        .poll(() =>
+          swiper.evaluate((el: SwiperElement) => {
+            const p = el.swiper?.params;
+            return p && [p.autoplay.delay, p.loop, p.speed];
+          }),
+        )
+        .toEqual([3000, true, 800]);
+    }
+    // It moves on by itself.
+    const top = home.locator('[data-test="top-carousel"]');
+    const startIndex = await top.evaluate((el: SwiperElement) => el.swiper!.realIndex);
+    await expect
+      .poll(() => top.evaluate((el: SwiperElement) => el.swiper!.realIndex), { timeout: 8000 })
+      .not.toBe(startIndex);
+
+    const tiles = home.locator('[data-test="category-tiles"] > button');
+    await expect(tiles).toHaveText(['Shirts', 'Kurtas', 'Suits & Blazers', 'Dresses', 'Get a Quote']);
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => tiles.nth(i).boundingBox()));
+    expect(first!.y).toBe(second!.y);
+    expect(third!.y).toBeGreaterThan(first!.y);
+    await expect(home.locator('[data-test="quote-tile"] img')).toHaveAttribute(
+      'src',
+      'assets/imgs/mystyles.png',
+    );
+  });
+
+  test('a failed carousel read alerts and leaves the rest of the screen', async ({ page }) => {
+    await page.route(`${REST}banner-groups/top-carousel`, (route) => route.abort());
+    await startApp(page);
+    const home = front(page);
+    await expect(page.locator('ion-alert')).toContainText(
+      'Please check your internet connection and try again.',
+    );
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(home.locator('[data-test="top-carousel"]')).toHaveCount(0);
+    await expect(home.locator('[data-test="bottom-carousel"] swiper-slide')).toHaveCount(3);
+    await expect(home.locator('[data-test="category-tile"]')).toHaveCount(4);
+  });
+
+  test('banners lead to a service, a category, or the catalogue', async ({ page }) => {
+    await startApp(page);
+    const top = front(page).locator('[data-test="top-carousel"]');
+
+    await showBanner(top, 0);
+    await top.locator('swiper-slide.swiper-slide-active').click();
+    await expect(front(page).locator('[data-test="service-title"]')).toHaveText('Classic Oxford Shirt');
+    await back(page);
+
+    await showBanner(top, 1);
+    await top.locator('swiper-slide.swiper-slide-active').click();
+    const browser = front(page);
+    await expect(browser.locator('ion-title')).toHaveText('Pick a Category');
+    await expect(browser.locator('[data-test="category-chip"].active')).toHaveText('Kurtas');
+    await expect(tileTitles(browser).first()).toContainText('Kurta');
+    await back(page);
+
+    await showBanner(top, 2);
+    await top.locator('swiper-slide.swiper-slide-active').click();
+    await expect(front(page).locator('ion-title')).toHaveText('Catalog');
+    await back(page);
+
+    // A category that the strip does not list: its services, no chip marked.
+    const bottom = front(page).locator('[data-test="bottom-carousel"]');
+    await showBanner(bottom, 0);
+    await bottom.locator('swiper-slide.swiper-slide-active').click();
+    const summer = front(page);
+    await expect(tileTitles(summer)).toContainText(['Classic Oxford Shirt']);
+    await expect(summer.locator('[data-test="category-chip"]')).toHaveCount(6);
+    await expect(summer.locator('[data-test="category-chip"].active')).toHaveCount(0);
+  });
+});
+
+test.describe('category browser', () => {
+  test('a tile opens its category, which pages to its last page; a chip switches the grid', async ({
+    page,
+  }) => {
+    const reads = recordReads(page);
+    await startApp(page);
+    await front(page).locator('[data-test="category-tile"]', { hasText: 'Kurtas' }).click();
+    const browser = front(page);
+    await expect(browser.locator('[data-test="category-chip"].active')).toHaveText('Kurtas');
+    await expect(browser.locator('[data-test="service-tile"]')).toHaveCount(8);
+
+    await scrollUntil(browser, 9);
+    await expect(tileTitles(browser).last()).toHaveText('Kids Kurta');
+    await browser.locator('ion-content').evaluate((el: ScrollArea) => el.scrollToBottom(0));
+    await page.waitForTimeout(500);
+    expect(reads.filter((p) => p.startsWith('categories/kurtas/services'))).toEqual([
+      'categories/kurtas/services',
+      'categories/kurtas/services?page=2',
+    ]);
+
+    await browser.locator('[data-test="category-chip"]', { hasText: 'Shirts' }).click();
+    await expect(browser.locator('[data-test="category-chip"].active')).toHaveText('Shirts');
+    await expect(tileTitles(browser).first()).toHaveText('Classic Oxford Shirt');
+    await scrollUntil(browser, 10);
+    expect(reads).toContain('categories/mens-shirts/services?page=2');
+
+    await browser.locator('[data-test="service-tile"]', { hasText: 'Denim Work Shirt' }).click();
+    await expect(front(page).locator('[data-test="service-title"]')).toHaveText('Denim Work Shirt');
+  });
+});
+
+test.describe('catalogue', () => {
+  test('pages through the whole catalogue to its last page', async ({ page }) => {
+    const reads = recordReads(page);
+    await startApp(page);
+    await front(page).locator('[data-test="search-button"]').click();
+    const catalogue = front(page);
+    await expect(catalogue.locator('ion-title')).toHaveText('Catalog');
+    await expect(catalogue.locator('[data-test="search-field"] input')).toHaveAttribute(
+      'placeholder',
+      'Search',
+    );
+    await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(8);
+    expect(
+      await catalogue
+        .locator('ion-infinite-scroll-content')
+        .evaluate((el: InfiniteScrollContent) => [el.loadingText, el.loadingSpinner]),
+    ).toEqual(['Loading...', 'bubbles']);
+
+    const total = (await (await page.request.get(`${REST}services`, { headers: appBearer })).json()).meta
+      .total;
+    await scrollUntil(catalogue, total);
+    await expect(tileTitles(catalogue).last()).toHaveText('Wash & Wear Kameez');
+    const lastPage = Math.ceil(total / 8);
+    expect(reads.filter((p) => p.startsWith('services'))).toEqual([
+      'services',
+      ...Array.from({ length: lastPage - 1 }, (_, i) => `services?page=${i + 2}`),
+    ]);
+  });
+
+  test('a search finds services by part of a name, pages through the results, and clearing brings all back', async ({
+    page,
+  }) => {
+    const reads = recordReads(page);
+    await startApp(page);
+    await front(page).locator('[data-test="search-button"]').click();
+    const catalogue = front(page);
+    await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(8);
+
+    // Typed, not submitted: the search fires once typing pauses.
+    const searched = page.waitForResponse((r) => r.url().endsWith('/api/v1/services/search/shir'));
+    await catalogue.locator('[data-test="search-field"] input').pressSequentially('shir', { delay: 40 });
+    await searched;
+    await expect(tileTitles(catalogue).first()).toHaveText('Classic Oxford Shirt');
+    await expect(tileTitles(catalogue)).toHaveCount(8);
+    await scrollUntil(catalogue, 11);
+    const titles = await tileTitles(catalogue).allTextContents();
+    expect(titles.every((t) => t.toLowerCase().includes('shir'))).toBe(true);
+    expect(titles).toContain('Shirt Dress');
+    expect(reads).toContain('services/search/shir?page=2');
+    expect(reads.filter((p) => p.startsWith('services/search/'))).toEqual([
+      'services/search/shir',
+      'services/search/shir?page=2',
+    ]);
+
+    await catalogue.locator('[data-test="search-field"] input').fill('wash & wear');
+    await catalogue.locator('[data-test="search-submit"]').click();
+    await expect(tileTitles(catalogue)).toHaveText(['Wash & Wear Kameez']);
+    expect(reads).toContain('services/search/wash%20%26%20wear');
+
+    await catalogue.locator('[data-test="search-field"] input').fill('..');
+    await catalogue.locator('[data-test="search-field"] input').press('Enter');
+    await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(0);
+    expect(reads.some((p) => p.startsWith('services/search/.'))).toBe(false);
+
+    await catalogue.locator('[data-test="search-field"] input').fill('');
+    await catalogue.locator('[data-test="search-field"] input').press('Enter');
+    await expect(tileTitles(catalogue).first()).toHaveText('Classic Oxford Shirt');
+    await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(8);
+  });
+});
+
+const appBearer = { Authorization: 'Bearer tarnelDevApplicationToken001' };
+
+test.describe('service detail', () => {
+  test('totals two add-ons, refuses an unknown coupon, accepts a valid one, and drops it when add-ons change', async ({
+    page,
+  }) => {
+    const checks: { url: string; body: unknown; authorization: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('coupons/verify') && request.method() === 'POST') {
+        checks.push({
+          url: request.url().slice(REST.length),
+          body: request.postDataJSON(),
+          authorization: request.headers()['authorization'],
+        });
+      }
+    });
+    await startApp(page);
+    const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+    await expect(detail.locator('ion-title')).toHaveText('Service');
+    await expect(detail.locator('[data-test="service-price"]')).toHaveText(/^Rs\. 1500\s*Rs\. 1800$/);
+    await expect(detail.locator('[data-test="original-price"]')).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    );
+    await expect(detail.locator('[data-test="description"] li')).toHaveCount(3);
+    await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1500');
+    await expect(detail.getByText('(Inclusive of all Taxes)')).toBeVisible();
+
+    await detail.locator('[data-test="addon-tab"]', { hasText: 'Collar' }).click();
+    const collar = detail.locator('[data-test="addon-card"]', { hasText: 'Button-down collar' });
+    await expect(collar).toContainText('Rs. 250');
+    await collar.locator('ion-checkbox').click();
+    await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1750');
+
+    await detail.locator('[data-test="addon-tab"]', { hasText: 'Cuffs' }).click();
+    const cuffs = detail.locator('[data-test="addon-card"]', { hasText: 'French cuffs' });
+    // Its discount flag is the text "1": an add-on counts it, so the sale amount applies.
+    await expect(cuffs.locator('.addon-price')).toHaveText(/^\s*Rs\. 150\s*Rs\. 200\s*$/);
+    await cuffs.locator('ion-checkbox').click();
+    await expect(detail.locator('[data-test="summary-addon"]')).toHaveText([
+      /Button-down collar\s*Rs\. 250/,
+      /French cuffs\s*Rs\. 150/,
+    ]);
+    await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1900');
+
+    const field = detail.locator('[data-test="coupon-field"] input');
+    await field.fill('NOPE');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    await expect(toast(page, 'The coupon code is invalid.')).toBeVisible();
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveCount(0);
+
+    await field.fill('TARNEL10');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    await expect(toast(page, 'Coupon applied: 10% off your order.')).toBeVisible();
+    await expect(detail.locator('[data-test="subtotal-row"]')).toHaveText(/Subtotal\s*Rs\. 1900/);
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveText(/Grand Total\s*Rs\. 1710/);
+    expect(checks).toEqual([
+      {
+        url: 'orders/coupons/verify',
+        body: { code: 'NOPE', total: 1900 },
+        authorization: appBearer.Authorization,
+      },
+      {
+        url: 'orders/coupons/verify',
+        body: { code: 'TARNEL10', total: 1900 },
+        authorization: appBearer.Authorization,
+      },
+    ]);
+
+    // Tabs keep the choice; taking an add-on off drops the accepted coupon.
+    await detail.locator('[data-test="addon-tab"]', { hasText: 'Collar' }).click();
+    await expect(collar.locator('ion-checkbox')).toHaveAttribute('aria-checked', 'true');
+    await collar.locator('ion-checkbox').click();
+    await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1650');
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveCount(0);
+    await expect(detail.locator('[data-test="subtotal-row"]')).toHaveCount(0);
+
+    const next = detail.locator('[data-test="next"]');
+    await expect(next).toBeEnabled();
+    await next.click();
+    // The measurement step is not part of this build yet: the detail stays in front, intact.
+    await expect(front(page).locator('[data-test="service-title"]')).toHaveText('Classic Oxford Shirt');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a signed-in customer checks the coupon on the signed-in path with the user token', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await (await request.post(`${BACKEND}/__tokens`, { data: { userId: 1 } })).json();
+    const check = page.waitForRequest((r) => r.url().includes('coupons/verify'));
+    await startApp(page, { firstTime: 'true', userToken: token });
+    const detail = await openService(page, 'tuxedo', 'Tuxedo');
+    await expect(detail.locator('[data-test="service-price"]')).toHaveText('Rs. 27000');
+    await expect(detail.locator('[data-test="original-price"]')).toHaveCount(0);
+    await detail.locator('[data-test="coupon-field"] input').fill('TARNEL10');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    const sent = await check;
+    expect([sent.url().slice(REST.length), sent.headers()['authorization']]).toEqual([
+      'auth/orders/coupons/verify',
+      `Bearer ${token}`,
+    ]);
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveText(/Grand Total\s*Rs\. 24300/);
+  });
+
+  test('pictures: a thumbnail becomes the main picture, which opens full screen and closes', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+    await detail.locator('[data-test="thumbnail"]').nth(1).click();
+    const main = detail.locator('[data-test="main-picture"] img');
+    await expect(main).toHaveAttribute('src', /classic-oxford-shirt-back\/large\.png$/);
+    await detail.locator('[data-test="main-picture"]').click();
+    const viewer = page.locator('[data-test="image-viewer"]');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /classic-oxford-shirt-back\/large\.png$/);
+    await viewer.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    await viewer.click({ position: { x: 200, y: 400 } });
+    await expect(viewer.locator('img')).toHaveAttribute('style', /scale\(2\.5\)/);
+    await page.locator('[data-test="image-viewer-close"]').click();
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('the description shows its formatting, and no script of it runs', async ({ page }) => {
+    await page.route(`${REST}services/classic-oxford-shirt`, async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      reply.data.description.full =
+        '<p>Fine <em>cotton</em></p><img src="x" onerror="window.__ran = 1">' +
+        '<script>window.__ran = 2</script><a href="javascript:window.__ran = 3">more</a>';
+      await route.fulfill({ response, json: reply });
+    });
+    await startApp(page);
+    const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+    const description = detail.locator('[data-test="description"]');
+    await expect(description.locator('em')).toHaveText('cotton');
+    await expect(description.locator('script')).toHaveCount(0);
+    expect(await description.locator('img').getAttribute('onerror')).toBeNull();
+    expect(await description.locator('a').getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  });
+});

@@ -1,0 +1,109 @@
+import { BannerGroup, Category } from '../../providers/models/catalogue';
+import { PictureSet } from '../../providers/http/reply-envelope';
+import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { StoreSeed } from '../../testing/test-store';
+import { answerJson, answerNothing } from '../../testing/http';
+import { CategoryPage } from './category';
+
+const picture = (name: string): PictureSet => {
+  const formats = { png: { url: `${name}.png` }, jpeg: { url: `${name}.jpeg` } };
+  return { small: formats, medium: formats, large: formats };
+};
+
+const TOP: BannerGroup = { banners: [{ picture: picture('b1'), trigger: 'service/classic-shirt' }] };
+const BOTTOM: BannerGroup = { banners: [{ picture: picture('b2'), trigger: null }] };
+const CATEGORIES: Category[] = [
+  { path: 'mens-shirts', title: 'Shirts', featuredImage: picture('shirts') },
+  { path: 'kurtas', title: 'Kurtas', featuredImage: picture('kurtas') },
+];
+
+let bed: CataloguePageBed<CategoryPage> | undefined;
+
+afterEach(() => {
+  bed?.http.verify();
+  bed = undefined;
+});
+
+async function home(store: StoreSeed = {}) {
+  bed = await setUpCataloguePage(CategoryPage, { store });
+  bed.page.ngOnInit();
+  return bed;
+}
+
+describe('CategoryPage', () => {
+  it('sends its three reads at once, in order, and fills each part from its own reply', async () => {
+    const { page, http } = await home();
+    const [top, categories, bottom] = http.match(() => true);
+    expect([top, categories, bottom].map((r) => `${r.request.method} ${pathOf(r)}`)).toEqual([
+      'GET banner-groups/top-carousel',
+      'GET categories/top',
+      'GET banner-groups/bottom-carousel',
+    ]);
+    answerJson(bottom, { status: 1, data: BOTTOM });
+    answerJson(categories, { status: 1, data: CATEGORIES });
+    answerJson(top, { status: 1, data: TOP });
+    await settle();
+    expect([page.topCarousel, page.topCategories, page.bottomCarousel]).toEqual([TOP, CATEGORIES, BOTTOM]);
+    expect([page.hasBanners(page.topCarousel), page.hasBanners(page.bottomCarousel)]).toEqual([true, true]);
+  });
+
+  it('a failed read alerts and leaves the other parts alone', async () => {
+    const { page, http, overlays } = await home();
+    const [top, categories, bottom] = http.match(() => true);
+    answerNothing(top);
+    answerJson(categories, { status: 1, data: [] });
+    answerJson(bottom, { status: 1, data: { banners: [] } });
+    await settle();
+    expect(overlays.alerts.presented.map((a) => a.subHeader)).toEqual([
+      'Please check your internet connection and try again.',
+    ]);
+    expect([page.hasBanners(page.topCarousel), page.hasBanners(page.bottomCarousel)]).toEqual([false, false]);
+    expect(page.topCategories).toEqual([]);
+  });
+
+  it.each<[string | null, string, Record<string, string>]>([
+    ['service/classic-shirt/extra', 'ViewProductPage', { path: 'classic-shirt' }],
+    ['filter/kurtas', 'FcategoryPage', { path: 'kurtas' }],
+    ['sale', 'ExplorePage', {}],
+    [null, 'ExplorePage', {}],
+  ])('a banner with the trigger %j opens %s', async (trigger, name, params) => {
+    const { page, nav, http } = await home();
+    http.match(() => true);
+    page.viewDetail(trigger);
+    await settle();
+    expect(nav.calls).toEqual([{ kind: 'push', name, params }]);
+  });
+
+  it.each<[string, StoreSeed, string | null]>([
+    ['without a stored uid', {}, null],
+    ['with a legacy uid still stored', { uid: '42' }, '42'],
+  ])('a tile logs the app event %s and opens the category', async (_case, store, user) => {
+    const { page, nav, http, appEvents } = await home(store);
+    http.match(() => true);
+    page.fcategory('mens-shirts', 'Shirts');
+    expect(appEvents.logged).toEqual([
+      { name: 'fb_mobile_initiated_checkout', params: { 'SELECTED CATAGORY': 'mens-shirts', USER: user } },
+    ]);
+    expect(nav.calls).toEqual([
+      { kind: 'push', name: 'FcategoryPage', params: { path: 'mens-shirts', title: 'Shirts' } },
+    ]);
+  });
+
+  it('a failing app event still opens the category', async () => {
+    const { page, nav, http, appEvents } = await home();
+    http.match(() => true);
+    appEvents.failWith = new Error('no analytics');
+    page.fcategory('kurtas', 'Kurtas');
+    await settle();
+    expect(nav.calls.map((c) => c.name)).toEqual(['FcategoryPage']);
+  });
+
+  it('"Get a Quote" opens the quotation form', async () => {
+    const { page, nav, http } = await home();
+    http.match(() => true);
+    page.getaquote();
+    expect(nav.calls).toEqual([
+      { kind: 'push', name: 'RegistrationTailorPage', params: { query: 'Quotatation' } },
+    ]);
+  });
+});

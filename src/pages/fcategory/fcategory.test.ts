@@ -1,0 +1,113 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Category, ServiceSummary } from '../../providers/models/catalogue';
+import { PictureSet } from '../../providers/http/reply-envelope';
+import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { answerJson } from '../../testing/http';
+import { FcategoryPage } from './fcategory';
+
+const picture = {} as PictureSet;
+const CATEGORIES: Category[] = [
+  { path: 'mens-shirts', title: 'Shirts', picture },
+  { path: 'kurtas', title: 'Kurtas', picture },
+];
+const services = (...titles: string[]): ServiceSummary[] =>
+  titles.map((title) => ({ path: title.toLowerCase(), title, picture }));
+
+let bed: CataloguePageBed<FcategoryPage> | undefined;
+
+afterEach(() => {
+  bed?.http.verify();
+  bed = undefined;
+});
+
+const requests = (): TestRequest[] => bed!.http.match(() => true);
+
+function scrollEvent() {
+  const complete = vi.fn();
+  return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent, complete };
+}
+
+async function browser(params: Record<string, unknown>) {
+  bed = await setUpCataloguePage(FcategoryPage, { params });
+  bed.page.ngOnInit();
+  return bed;
+}
+
+describe('FcategoryPage', () => {
+  it('reads the strip and the first page of the category it was opened on', async () => {
+    const { page } = await browser({ path: 'kurtas', title: 'Kurtas' });
+    const [strip, first] = requests();
+    expect([pathOf(strip), pathOf(first)]).toEqual(['categories', 'categories/kurtas/services']);
+    answerJson(first, { status: 1, data: services('Kurta'), meta: { current_page: 1, last_page: 2 } });
+    answerJson(strip, { status: 1, data: CATEGORIES });
+    await settle();
+    expect(page.filter).toEqual(CATEGORIES);
+    expect(page.getServices.map((s) => s.title)).toEqual(['Kurta']);
+    expect(CATEGORIES.map((c) => page.isSelected(c))).toEqual([false, true]);
+  });
+
+  it('a chip moves the mark at once and a late reply of the previous category is dropped', async () => {
+    const { page } = await browser({ path: 'kurtas' });
+    const [strip, kurtas] = requests();
+    answerJson(strip, { status: 1, data: CATEGORIES });
+    page.fetchServices('mens-shirts');
+    expect(page.selectedFilter).toBe('mens-shirts');
+    const [shirts] = requests();
+    expect(pathOf(shirts)).toBe('categories/mens-shirts/services');
+    answerJson(shirts, { status: 1, data: services('Oxford'), meta: { current_page: 1, last_page: 2 } });
+    await settle();
+    answerJson(kurtas, { status: 1, data: services('Kurta'), meta: { current_page: 1, last_page: 1 } });
+    await settle();
+    expect(page.getServices.map((s) => s.title)).toEqual(['Oxford']);
+
+    const { event, complete } = scrollEvent();
+    page.infiniteFunction(event);
+    const [next] = requests();
+    expect(pathOf(next)).toBe('categories/mens-shirts/services?page=2');
+    answerJson(next, { status: 1, data: services('Poplin'), meta: { current_page: 2, last_page: 2 } });
+    await settle();
+    expect(page.getServices.map((s) => s.title)).toEqual(['Oxford', 'Poplin']);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a category that is not in the strip shows its services with no chip marked', async () => {
+    const { page } = await browser({ path: 'summer-sale' });
+    const [strip, first] = requests();
+    answerJson(strip, { status: 1, data: CATEGORIES });
+    answerJson(first, { status: 1, data: services('Linen'), meta: { current_page: 1, last_page: 1 } });
+    await settle();
+    expect(CATEGORIES.map((c) => page.isSelected(c))).toEqual([false, false]);
+    expect(page.getServices).toHaveLength(1);
+  });
+
+  it('opened without a category it shows the first one of the strip', async () => {
+    const { page } = await browser({});
+    const [strip] = requests();
+    expect(pathOf(strip)).toBe('categories');
+    answerJson(strip, { status: 1, data: CATEGORIES });
+    await settle();
+    const [first] = requests();
+    expect(pathOf(first)).toBe('categories/mens-shirts/services');
+    answerJson(first, { status: 1, data: [], meta: { current_page: 1, last_page: 1 } });
+    expect(page.selectedFilter).toBe('mens-shirts');
+  });
+
+  it.each([
+    ['a/b', 'categories/a%2Fb/services'],
+    ['..', null],
+  ])('puts the category %j into the path as one segment', async (path, expected) => {
+    await browser({ path });
+    const sent = requests().map(pathOf);
+    expect(sent).toEqual(expected === null ? ['categories'] : ['categories', expected]);
+  });
+
+  it('a service tile opens the service detail with its path and title', async () => {
+    const { page, nav } = await browser({ path: 'kurtas' });
+    requests();
+    page.getDesign('kurta-classic', 'Classic Kurta');
+    expect(nav.calls).toEqual([
+      { kind: 'push', name: 'ViewProductPage', params: { path: 'kurta-classic', title: 'Classic Kurta' } },
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import { ReplyEnvelope } from '../http/reply-envelope';
+import { CouponState, couponPath } from './coupon';
+
+const ACCEPTED: ReplyEnvelope = { status: 1, message: 'Coupon applied.', total: 1350, subtotal: 1500 };
+const REFUSED: ReplyEnvelope = { status: 0, errors: { code: 'The coupon code is invalid.', other: 'x' } };
+
+describe('couponPath', () => {
+  it.each([
+    ['a signed-in customer', 'token-1', 'auth/orders/coupons/verify'],
+    ['a guest', null, 'orders/coupons/verify'],
+  ])('sends the check of %s to %s', (_who, token, path) => {
+    expect(couponPath(token)).toBe(path);
+  });
+});
+
+describe('CouponState', () => {
+  it('an accepted check keeps the code sent and the reply totals, and toasts its message', () => {
+    const coupon = new CouponState();
+    const verdict = coupon.judge(ACCEPTED, 'TARNEL10', coupon.ticket());
+    expect(verdict).toEqual({ kind: 'accepted', toast: 'Coupon applied.' });
+    expect(coupon.accepted).toEqual({ code: 'TARNEL10', total: 1350, subtotal: 1500 });
+    expect(coupon.acceptedTotal).toBe(1350);
+  });
+
+  it('a refused check toasts its first error and drops an earlier acceptance', () => {
+    const coupon = new CouponState();
+    coupon.judge(ACCEPTED, 'TARNEL10', coupon.ticket());
+    const verdict = coupon.judge(REFUSED, 'NOPE', coupon.ticket());
+    expect(verdict).toEqual({ kind: 'refused', toast: 'The coupon code is invalid.' });
+    expect(coupon.accepted).toBeNull();
+    expect(coupon.newCoupon).toBe(REFUSED);
+  });
+
+  it('a refusal without errors shows no toast', () => {
+    const coupon = new CouponState();
+    expect(coupon.judge({ status: '0', errors: {} }, 'X', coupon.ticket())).toEqual({
+      kind: 'refused',
+      toast: null,
+    });
+  });
+
+  it('a change of add-ons drops the acceptance', () => {
+    const coupon = new CouponState();
+    coupon.judge(ACCEPTED, 'TARNEL10', coupon.ticket());
+    coupon.selectionChanged();
+    expect(coupon.accepted).toBeNull();
+    expect(coupon.acceptedTotal).toBeNull();
+  });
+
+  it('a reply to a check sent for an earlier selection changes nothing', () => {
+    const coupon = new CouponState();
+    const ticket = coupon.ticket();
+    coupon.selectionChanged();
+    expect(coupon.judge(ACCEPTED, 'TARNEL10', ticket)).toEqual({ kind: 'outdated' });
+    expect(coupon.accepted).toBeNull();
+    expect(coupon.newCoupon).toBeNull();
+  });
+
+  it.each<[ReplyEnvelope['total'], number | string | null]>([
+    [0, null],
+    ['0', null],
+    [undefined, null],
+    ['1350.00', '1350.00'],
+  ])('an accepted total of %j gives the order %j', (total, orderTotal) => {
+    const coupon = new CouponState();
+    coupon.judge({ status: 1, total }, 'TARNEL10', coupon.ticket());
+    expect(coupon.acceptedTotal).toBe(orderTotal);
+  });
+});

@@ -1,0 +1,72 @@
+import { ReplyEnvelope, firstError, isRefused } from '../http/reply-envelope';
+import { Amount, amountValue } from './pricing';
+
+export const SIGNED_IN_COUPON_PATH = 'auth/orders/coupons/verify';
+export const GUEST_COUPON_PATH = 'orders/coupons/verify';
+
+/** The coupon check's path, chosen once by the sign-in state the page was opened with. */
+export function couponPath(userToken: string | null): string {
+  return userToken !== null ? SIGNED_IN_COUPON_PATH : GUEST_COUPON_PATH;
+}
+
+/** The body of a coupon check; `code` is left out while the field has never held text. */
+export interface CouponCheckBody {
+  code?: string;
+  total: number;
+}
+
+export interface AcceptedCoupon {
+  /** The code sent with the accepted check. */
+  code: string | undefined;
+  /** The reply's `total`: the discounted total of the selection the check was sent for. */
+  total: Amount | undefined;
+  /** The reply's `subtotal`. */
+  subtotal: Amount | undefined;
+}
+
+/** How one check reply was judged; `toast` is what to tell the customer, if anything. */
+export type CouponVerdict =
+  | { kind: 'accepted'; toast: string | null }
+  | { kind: 'refused'; toast: string | null }
+  | { kind: 'outdated' };
+
+/**
+ * The coupon of one service detail. An acceptance holds only for the selection it was checked
+ * with: changing the add-ons, or a later refusal, drops it until a code is applied again.
+ */
+export class CouponState {
+  /** The last reply judged, accepted or refused. */
+  newCoupon: ReplyEnvelope | null = null;
+  accepted: AcceptedCoupon | null = null;
+  /** Counts changes of the selection, so a reply sent for an earlier one is not applied. */
+  private selection = 0;
+
+  /** Call on every change of the chosen add-ons. */
+  selectionChanged(): void {
+    this.selection++;
+    this.accepted = null;
+  }
+
+  /** Marks a check about to be sent; hand the ticket back with its reply. */
+  ticket(): number {
+    return this.selection;
+  }
+
+  judge(reply: ReplyEnvelope, sentCode: string | undefined, ticket: number): CouponVerdict {
+    if (ticket !== this.selection) return { kind: 'outdated' };
+    this.newCoupon = reply;
+    if (isRefused(reply)) {
+      this.accepted = null;
+      return { kind: 'refused', toast: firstError(reply) };
+    }
+    this.accepted = { code: sentCode, total: reply.total, subtotal: reply.subtotal };
+    return { kind: 'accepted', toast: reply.message ?? null };
+  }
+
+  /** The accepted total when there is one and it is not zero (what an order carries). */
+  get acceptedTotal(): Amount | null {
+    const total = this.accepted?.total;
+    if (total === undefined || total === null || total === '' || amountValue(total) === 0) return null;
+    return total;
+  }
+}
