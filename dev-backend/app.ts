@@ -6,10 +6,12 @@ import type { DevBackendConfig } from './config';
 import { cors } from './lib/cors';
 import { failure, notFound } from './lib/envelope';
 import { createRouter, type RouteRegistrar } from './lib/router';
+import { registerAccounts } from './routes/accounts';
 import { registerDevTools } from './routes/dev-tools';
 import { registerDevices } from './routes/devices';
 import { registerLegacyNotifications } from './routes/legacy-notifications';
 import { registerPictures } from './routes/pictures';
+import { registerCatalogue } from './routes/catalogue';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -18,6 +20,8 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerPictures,
   registerDevices,
   registerLegacyNotifications,
+  registerCatalogue,
+  registerAccounts,
 ];
 
 export interface AppOptions {

@@ -6,6 +6,8 @@
 import { defaultConfig, type DevBackendConfig } from './config';
 import { randomAlphanumeric } from './lib/encoding';
 import type { Customer, DeviceRegistration } from './types';
+import { seedAccounts, type AccountsSeed } from './seed/accounts';
+import { seedCatalogue, type CatalogueSeed } from './seed/catalogue';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -14,6 +16,16 @@ export interface SeedData {
   customers: Customer[];
   /** Unread notification counts of the legacy back end, by legacy user id. */
   legacyUnreadCounts: Map<string, number>;
+  /** Accounts (seed/accounts.ts): cities, profile details, social identities, reset codes. */
+  cities: AccountsSeed['cities'];
+  accountDetails: AccountsSeed['accountDetails'];
+  socialIdentities: AccountsSeed['socialIdentities'];
+  resetCodes: AccountsSeed['resetCodes'];
+  /** Catalogue (seed/catalogue.ts): home carousels, categories, services with add-ons, coupons. */
+  bannerGroups: CatalogueSeed['bannerGroups'];
+  categories: CatalogueSeed['categories'];
+  services: CatalogueSeed['services'];
+  coupons: CatalogueSeed['coupons'];
 }
 
 export interface TokenStore {
@@ -54,6 +66,8 @@ export function seed(config: DevBackendConfig): SeedData {
     devices: new Map(),
     customers: [{ ...DEMO_CUSTOMER }],
     legacyUnreadCounts: new Map([['42', 3]]),
+    ...seedAccounts(),
+    ...seedCatalogue(config),
   };
 }
 

@@ -8,12 +8,15 @@ export const LEGACY = `${BACKEND}/tarnelo-backend/request-`;
 export type StoreSeed = Partial<Record<string, string>>;
 
 export async function seedStore(page: Page, values: StoreSeed): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Only on the first document of the test, so the app's own writes survive reloads.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(`tarnel.${key}`, value);
-  }, Object.entries(values) as [string, string][]);
+  await page.addInitScript(
+    (entries) => {
+      // Only on the first document of the test, so the app's own writes survive reloads.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(`tarnel.${key}`, value);
+    },
+    Object.entries(values) as [string, string][],
+  );
 }
 
 /** Reads one key of the app's store. */
@@ -30,7 +33,11 @@ export async function waitForStartUp(page: Page): Promise<void> {
  * Opens the app as a returning customer who has seen the intro (plus any other stored keys)
  * and waits for the start-up overlay to go.
  */
-export async function startApp(page: Page, values: StoreSeed = { firstTime: 'true' }, path = '/'): Promise<void> {
+export async function startApp(
+  page: Page,
+  values: StoreSeed = { firstTime: 'true' },
+  path = '/',
+): Promise<void> {
   await seedStore(page, values);
   await page.goto(path);
   await waitForStartUp(page);

@@ -30,14 +30,22 @@ let current: Harness | undefined;
 /** Creates a header as a page would, with `canGoBack` telling whether pages lie beneath it. */
 async function header(
   seed: StoreSeed,
-  options: { heading?: string; canGoBack?: boolean } = {},
+  options: { heading?: string; canGoBack?: boolean | (() => boolean); inPage?: boolean } = {},
 ): Promise<Harness> {
   const nav = new FakeNav();
   const overlays = fakeOverlays();
   const outlet =
     options.canGoBack === undefined
       ? []
-      : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack } }];
+      : [
+          {
+            provide: IonRouterOutlet,
+            useValue: {
+              canGoBack: () =>
+                typeof options.canGoBack === 'function' ? options.canGoBack() : options.canGoBack,
+            },
+          },
+        ];
   TestBed.configureTestingModule({
     declarations: [HeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -56,6 +64,12 @@ async function header(
   TestBed.inject(EventsService).subscribe('user:logout', () => (logoutCount += 1));
   const fixture = TestBed.createComponent(HeaderComponent);
   fixture.componentRef.setInput('toHeading', options.heading ?? 'PROFILE');
+  if (options.inPage) {
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    (fixture.nativeElement as HTMLElement).replaceWith(page);
+    page.appendChild(fixture.nativeElement);
+  }
   fixture.detectChanges();
   current = {
     fixture,
@@ -99,6 +113,19 @@ describe('HeaderComponent', () => {
     const { fixture } = await header({}, { canGoBack });
     expect(find(fixture, shown)).not.toBeNull();
     expect(find(fixture, hidden)).toBeNull();
+  });
+
+  it('a page made root while the old pages still lay beneath it shows the menu button once it enters', async () => {
+    let beneath = true;
+    const { fixture } = await header({}, { canGoBack: () => beneath, inPage: true });
+    expect(find(fixture, '[data-test=back-button]')).not.toBeNull();
+    beneath = false;
+    (fixture.nativeElement as HTMLElement)
+      .closest('.ion-page')!
+      .dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    expect(find(fixture, '[data-test=menu-button]')).not.toBeNull();
+    expect(find(fixture, '[data-test=back-button]')).toBeNull();
   });
 
   it('the search icon pushes the catalogue', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnInit, Optional } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, Optional } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ServicesProvider } from '../../providers/services/services';
@@ -13,7 +13,7 @@ export const LEGACY_SIGNED_OUT_TEXT = 'You have been logged out because you sign
   styleUrl: 'header.scss',
   standalone: false,
 })
-export class HeaderComponent implements OnInit, AfterViewInit {
+export class HeaderComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() toHeading = '';
   /** Taken once from `toHeading`. */
   title = '';
@@ -24,16 +24,27 @@ export class HeaderComponent implements OnInit, AfterViewInit {
     private readonly nav: NavService,
     private readonly services: ServicesProvider,
     private readonly store: StoreService,
+    private readonly host: ElementRef<HTMLElement>,
     @Optional() private readonly outlet: IonRouterOutlet | null,
   ) {}
 
+  private page: Element | null = null;
+  /** A page made root from above still has the old pages beneath it while it is created. */
+  private readonly refreshRoot = () => (this.isRoot = !(this.outlet?.canGoBack() ?? false));
+
   ngOnInit(): void {
     this.title = this.toHeading;
-    this.isRoot = !(this.outlet?.canGoBack() ?? false);
+    this.refreshRoot();
   }
 
   ngAfterViewInit(): void {
+    this.page = this.host.nativeElement.closest('.ion-page');
+    this.page?.addEventListener('ionViewWillEnter', this.refreshRoot);
     this.requestUnreadCount();
+  }
+
+  ngOnDestroy(): void {
+    this.page?.removeEventListener('ionViewWillEnter', this.refreshRoot);
   }
 
   catalog(): void {

@@ -1,8 +1,72 @@
 import { Component } from '@angular/core';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { NavService } from '../../providers/navigation/nav.service';
+import { injectPageParams } from '../../providers/navigation/page-params';
+import { ServicesProvider } from '../../providers/services/services';
+import { newPasswordProblem } from '../../providers/account/new-password';
 
+export const PASSWORD_CHANGED_TEXT = 'Your password has been changed successfully.';
+
+/** Sets a new password for the user a verified security code belongs to. */
 @Component({
   selector: 'page-change-password',
   templateUrl: 'change-password.html',
+  styleUrl: 'change-password.scss',
   standalone: false,
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage {
+  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
+  password: string | undefined;
+  cpassword: string | undefined;
+  showPass = false;
+  type: 'password' | 'text' = 'password';
+  showPass2 = false;
+  type2: 'password' | 'text' = 'password';
+  private readonly id: unknown;
+  private readonly securityCode: unknown;
+
+  constructor(
+    private readonly nav: NavService,
+    private readonly services: ServicesProvider,
+  ) {
+    const params = injectPageParams();
+    this.id = params['id'];
+    this.securityCode = params['security_code'];
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  showPassword2(): void {
+    this.showPass2 = !this.showPass2;
+    this.type2 = this.showPass2 ? 'text' : 'password';
+  }
+
+  login(): void {
+    const problem = newPasswordProblem(this.password, this.cpassword);
+    if (problem !== null) {
+      void this.services.showAlert('Oops!', problem);
+      return;
+    }
+    void this.services.showLoader('Please Wait', 'dots');
+    this.services
+      .changepasswordd({ id: this.id, password: this.password, security_code: this.securityCode })
+      .on({
+        reply: () => {
+          void this.services.hideLoader();
+          void this.services.showAlert('Success', PASSWORD_CHANGED_TEXT);
+          void this.nav.push('LoginPage');
+        },
+        failure: (failure) => {
+          void this.services.alertFailure(failure);
+          void this.services.hideLoader();
+        },
+      });
+  }
+
+  backtologin(): void {
+    void this.nav.push('LoginPage');
+  }
+}

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ForgetPasswordPage } from './forget-password';
 
 @NgModule({
   declarations: [ForgetPasswordPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ForgetPasswordPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),
+  ],
 })
 export class ForgetPasswordPageModule {
   static readonly page = ForgetPasswordPage;

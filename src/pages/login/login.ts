@@ -1,8 +1,145 @@
-import { Component } from '@angular/core';
+import { Component, Inject } from '@angular/core';
+import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { EventsService } from '../../providers/events/events.service';
+import { NavService } from '../../providers/navigation/nav.service';
+import { StoreService } from '../../providers/store/store.service';
+import { APP_SETTINGS, AppSettings } from '../../providers/settings/app-settings';
+import { FacebookSignIn } from '../../providers/device/facebook-sign-in';
+import { GoogleSignIn } from '../../providers/device/google-sign-in';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { SignInGrant, SocialProfile } from '../../providers/models/account';
+import { storeGrant } from '../../providers/account/grant-store';
+import { readEmailSignIn, readSocialSignIn } from '../../providers/account/sign-in-reply';
+import {
+  FACEBOOK_GRAPH_PERMISSIONS,
+  FACEBOOK_PERMISSIONS,
+  facebookProfilePath,
+  socialSignInBody,
+} from '../../providers/account/social-sign-in';
 
+export const FACEBOOK_ERROR_TEXT = 'Error logging into Facebook';
+
+type SocialReply = ReplyEnvelope<{ user?: SignInGrant | null } | null>;
+
+/** Sign-in by e-mail and password, Facebook or Google. A success leaves the page to the shell. */
 @Component({
   selector: 'page-login',
   templateUrl: 'login.html',
+  styleUrl: 'login.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  readonly icons = { close: closeOutline, eye: eyeOutline, eyeOff: eyeOffOutline };
+  email = '';
+  password = '';
+  showPass = false;
+  type: 'password' | 'text' = 'password';
+
+  constructor(
+    private readonly nav: NavService,
+    private readonly backoffice: BackofficeProvider,
+    private readonly store: StoreService,
+    private readonly events: EventsService,
+    private readonly facebook: FacebookSignIn,
+    private readonly google: GoogleSignIn,
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+  ) {}
+
+  goBack(): void {
+    void this.nav.setRoot('CategoryPage');
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  openForgetPasswordPage(): void {
+    void this.nav.push('ForgetPasswordPage');
+  }
+
+  OpenRegisterPage(): void {
+    void this.nav.push('RegisterPage');
+  }
+
+  /** E-mail sign-in, with the fields exactly as typed. */
+  loginn(): void {
+    let reply: ReplyEnvelope<SignInGrant> | undefined;
+    this.backoffice
+      .basicAuth<ReplyEnvelope<SignInGrant>>('login', { email: this.email, password: this.password })
+      .on({
+        reply: (body) => (reply = body),
+        failure: (failure) => void this.backoffice.displayError(failure),
+        complete: () => {
+          const outcome = readEmailSignIn(reply);
+          if (outcome.kind === 'granted') storeGrant(this.store, this.events, outcome.grant, 'signIn');
+          else if (outcome.text !== null) void this.backoffice.presentToast(outcome.text);
+        },
+      });
+  }
+
+  async loginFB(): Promise<void> {
+    let profile: SocialProfile;
+    try {
+      const result = await this.facebook.login(FACEBOOK_PERMISSIONS);
+      if (result.status !== 'connected') {
+        void this.backoffice.presentToast(FACEBOOK_ERROR_TEXT);
+        return;
+      }
+      const graph = await this.facebook.api(facebookProfilePath(result.userId), FACEBOOK_GRAPH_PERMISSIONS);
+      profile = {
+        first_name: graph.first_name,
+        last_name: graph.last_name,
+        email: graph.email,
+        userId: result.userId,
+        providerName: 'Facebook',
+        providerToken: result.accessToken,
+      };
+    } catch {
+      // cancelled or failed at the provider: nothing to show
+      return;
+    }
+    this.socialSignIn(profile);
+  }
+
+  async loginGmail(): Promise<void> {
+    let profile: SocialProfile;
+    try {
+      const account = await this.google.login({
+        webClientId: this.settings.googleWebClientId,
+        scopes: this.settings.googleScope,
+        offline: true,
+      });
+      profile = {
+        first_name: account.givenName,
+        last_name: account.familyName,
+        email: account.email,
+        userId: account.userId,
+        providerName: 'Google',
+        providerToken: account.accessToken,
+      };
+    } catch {
+      // cancelled or failed at the provider: nothing to show
+      return;
+    }
+    this.socialSignIn(profile);
+  }
+
+  private socialSignIn(profile: SocialProfile): void {
+    let reply: SocialReply | undefined;
+    this.backoffice.store<SocialReply>('auth/profile/social', socialSignInBody(profile)).on({
+      reply: (body) => (reply = body),
+      failure: (failure) => void this.backoffice.displayError(failure),
+      complete: () => {
+        const outcome = readSocialSignIn(reply);
+        if (outcome.kind === 'granted') {
+          storeGrant(this.store, this.events, outcome.grant, 'signIn');
+        } else if (outcome.kind === 'noAccount') {
+          if (outcome.message !== null) void this.backoffice.presentToast(outcome.message);
+          void this.nav.push('RegisterPage', { userData: profile });
+        }
+      },
+    });
+  }
+}

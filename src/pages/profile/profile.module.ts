@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
@@ -9,6 +10,7 @@ import { ProfilePage } from './profile';
   declarations: [ProfilePage],
   imports: [
     CommonModule,
+    FormsModule,
     IonicModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),

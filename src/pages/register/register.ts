@@ -1,8 +1,89 @@
 import { Component } from '@angular/core';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { EventsService } from '../../providers/events/events.service';
+import { NavService } from '../../providers/navigation/nav.service';
+import { injectPageParams } from '../../providers/navigation/page-params';
+import { StoreService } from '../../providers/store/store.service';
+import { deviceBlockFrom } from '../../providers/device/device-registration';
+import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply-envelope';
+import { Gender, SignInGrant, SocialProfile } from '../../providers/models/account';
+import { storeGrant } from '../../providers/account/grant-store';
+import { ProviderIdentity, signUpBody, signUpPrefill } from '../../providers/account/sign-up';
 
+export const PASSWORD_RULE_TEXT =
+  'Password must me 8 characters long including at least one alphabet and one number.';
+
+/** Plain sign-up, or the completion of a social sign-in the back end knew no account for. */
 @Component({
   selector: 'page-register',
   templateUrl: 'register.html',
+  styleUrl: 'register.scss',
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
+  readonly passwordRule = PASSWORD_RULE_TEXT;
+  readonly genders: readonly Gender[] = ['Male', 'Female'];
+  name: string;
+  email: string | undefined;
+  password = '';
+  contact = '';
+  gender: Gender | undefined;
+  showPass = false;
+  type: 'password' | 'text' = 'password';
+  /** The screen offers no picture control. */
+  readonly picture = '';
+  private readonly deviceType: string | null;
+  private readonly provider: ProviderIdentity | undefined;
+
+  constructor(
+    private readonly nav: NavService,
+    private readonly backoffice: BackofficeProvider,
+    private readonly store: StoreService,
+    private readonly events: EventsService,
+  ) {
+    const prefill = signUpPrefill(injectPageParams()['userData'] as SocialProfile | undefined);
+    this.name = prefill.name;
+    this.email = prefill.email;
+    this.provider = prefill.provider;
+    this.deviceType = store.get('dtype');
+    nav.setMenuSwipe(false);
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+    this.type = this.showPass ? 'text' : 'password';
+  }
+
+  login(): void {
+    void this.nav.push('LoginPage');
+  }
+
+  register(): void {
+    const body = signUpBody(
+      {
+        name: this.name,
+        email: this.email,
+        password: this.password,
+        gender: this.gender,
+        contact: this.contact,
+      },
+      this.provider,
+      deviceBlockFrom(this.store, this.deviceType),
+    );
+    let reply: ReplyEnvelope<SignInGrant> | undefined;
+    this.backoffice.store<ReplyEnvelope<SignInGrant>>('auth/profile/create', body).on({
+      reply: (answer) => (reply = answer),
+      failure: (failure) => void this.backoffice.displayError(failure),
+      complete: () => {
+        if (isRefused(reply)) {
+          const text = firstError(reply);
+          if (text !== null) void this.backoffice.presentToast(text);
+          return;
+        }
+        storeGrant(this.store, this.events, reply?.data, 'signUp');
+      },
+    });
+  }
+}

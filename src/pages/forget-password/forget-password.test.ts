@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
+import { TEST_SETTINGS } from '../../testing/test-settings';
+import { alertTexts, sentBody, settle, setUpAccountPage, toastTexts } from '../../testing/account-test-bed';
+import { ForgetPasswordPage } from './forget-password';
+
+describe('ForgetPasswordPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each([
+    ['never typed: no e-mail', undefined, {}],
+    ['typed and erased: empty text', '', { email: '' }],
+    ['typed', 'amara@example.test', { email: 'amara@example.test' }],
+  ])('sends the reset request, %s', async (_case, email, body) => {
+    const { page, http } = await setUpAccountPage(ForgetPasswordPage);
+    const screen = page();
+    screen.email = email;
+    screen.forGotPassword();
+    const request = onlyRequest(http);
+    expect(request.request.url).toBe(`${TEST_SETTINGS.restHost}auth/profile/forgot`);
+    expect(headersOf(request)['Authorization']).toBe(`Bearer ${TEST_SETTINGS.restAppToken}`);
+    expect(sentBody(request.request.body)).toEqual(body);
+    answerJson(request, { status: 0, errors: {} });
+    await settle();
+  });
+
+  it.each([
+    [
+      'a refusal: its first error, the screen stays',
+      {
+        status: 0,
+        message: 'Invalid.',
+        errors: { email: 'We could not find a customer with that e-mail address.' },
+      },
+      ['We could not find a customer with that e-mail address.'],
+      [],
+    ],
+    [
+      'an acceptance: its message, then the sign-in screen',
+      { status: 1, message: 'We have e-mailed your password reset link.' },
+      ['We have e-mailed your password reset link.'],
+      [{ kind: 'push', name: 'LoginPage', params: {} }],
+    ],
+  ])('shows %s', async (_case, reply, toasts, navigation) => {
+    const { page, http, overlays, nav } = await setUpAccountPage(ForgetPasswordPage);
+    page().forGotPassword();
+    answerJson(onlyRequest(http), reply);
+    await settle();
+    expect(toastTexts(overlays)).toEqual(toasts);
+    expect(nav.calls).toEqual(navigation);
+  });
+
+  it('shows the failure alert when the request fails', async () => {
+    const { page, http, overlays, nav } = await setUpAccountPage(ForgetPasswordPage);
+    page().forGotPassword();
+    answerNothing(onlyRequest(http));
+    await settle();
+    expect(alertTexts(overlays)).toEqual([['Oops!', 'Please check your internet connection and try again.']]);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('"Skip & Log In" pushes the sign-in screen', async () => {
+    const { page, nav } = await setUpAccountPage(ForgetPasswordPage);
+    page().backtologin();
+    expect(nav.calls).toEqual([{ kind: 'push', name: 'LoginPage', params: {} }]);
+  });
+});

@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { AlertController } from '@ionic/angular';
+import { isShellAvailable } from '../../common/shell';
+import { CalendarDate } from '../account/age-rule';
+
+export interface DatePickOptions {
+  /** The day the picker opens on. */
+  start: CalendarDate;
+  /** Title of the browser's dialog; the native picker shows none. */
+  title: string;
+}
+
+/** A date picker; it resolves with the picked day, or null when cancelled. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    isShellAvailable() ? new ShellDatePicker() : new BrowserDatePicker(inject(AlertController)),
+})
+export abstract class DatePicker {
+  abstract pick(options: DatePickOptions): Promise<CalendarDate | null>;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "2001-03-04", the value of a date input and of the native picker. */
+export function isoDateOf(date: CalendarDate): string {
+  return `${pad(date.year, 4)}-${pad(date.month)}-${pad(date.day)}`;
+}
+
+/** The day of an "YYYY-MM-DD" text; null for anything else. */
+export function calendarDateFromIso(text: string | null | undefined): CalendarDate | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const probe = new Date(year, month - 1, day);
+  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
+  return { year, month, day };
+}
+
+/** In a browser: a dialog holding the browser's own date input. */
+export class BrowserDatePicker extends DatePicker {
+  constructor(private readonly alerts: AlertController) {
+    super();
+  }
+
+  async pick(options: DatePickOptions): Promise<CalendarDate | null> {
+    const alert = await this.alerts.create({
+      header: options.title,
+      cssClass: 'date-picker-dialog',
+      inputs: [{ name: 'date', type: 'date', value: isoDateOf(options.start) }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: { date?: string } }>();
+    if (role !== 'confirm') return null;
+    return calendarDateFromIso(data?.values?.date);
+  }
+}
+
+interface NativeDatePickerPlugin {
+  show(options: {
+    mode: 'date';
+    date: string;
+    androidTheme: 'deviceDefaultDark';
+  }): Promise<{ value?: string }>;
+}
+
+/** Bridge to the shell's native date picker (Android uses the device's default dark theme). */
+export class ShellDatePicker extends DatePicker {
+  private readonly plugin = registerPlugin<NativeDatePickerPlugin>('TarnelDatePicker');
+
+  async pick(options: DatePickOptions): Promise<CalendarDate | null> {
+    try {
+      const { value } = await this.plugin.show({
+        mode: 'date',
+        date: isoDateOf(options.start),
+        androidTheme: 'deviceDefaultDark',
+      });
+      return calendarDateFromIso(value);
+    } catch {
+      // cancelled
+      return null;
+    }
+  }
+}
