@@ -3,11 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
 import { ChangePasswordPage } from './change-password';
 
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
+    EyeToggleModule,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { ServicesProvider } from '../../providers/services/services';
@@ -15,7 +14,6 @@ export const PASSWORD_CHANGED_TEXT = 'Your password has been changed successfull
   standalone: false,
 })
 export class ChangePasswordPage {
-  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
   password: string | undefined;
   cpassword: string | undefined;
   showPass = false;

@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -30,7 +30,7 @@ type SocialReply = ReplyEnvelope<{ user?: SignInGrant | null } | null>;
   standalone: false,
 })
 export class LoginPage {
-  readonly icons = { close: closeOutline, eye: eyeOutline, eyeOff: eyeOffOutline };
+  readonly icons = { close: closeOutline };
   email = '';
   password = '';
   showPass = false;

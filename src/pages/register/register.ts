@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -22,7 +21,6 @@ export const PASSWORD_RULE_TEXT =
   standalone: false,
 })
 export class RegisterPage {
-  readonly icons = { eye: eyeOutline, eyeOff: eyeOffOutline };
   readonly passwordRule = PASSWORD_RULE_TEXT;
   readonly genders: readonly Gender[] = ['Male', 'Female'];
   name: string;
