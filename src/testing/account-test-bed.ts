@@ -1,18 +1,15 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
-import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { StoreService } from '../providers/store/store.service';
 import { ALL_KEYS } from '../providers/store/store-keys';
-import { NavService } from '../providers/navigation/nav.service';
 import { DIALOG_PARAMS, PageParamValues } from '../providers/navigation/page-params';
 import { EventsService } from '../providers/events/events.service';
 import { FakeNav } from './fake-nav';
-import { FakeOverlays, fakeOverlays } from './fake-overlays';
-import { TEST_SETTINGS } from './test-settings';
-import { StoreSeed, loadTestStore, provideTestStore } from './test-store';
+import { FakeOverlays } from './fake-overlays';
+import { StoreSeed, loadTestStore } from './test-store';
+import { clientFakes } from './client-fakes';
 
 export interface AccountPageBed<P> {
   /** Builds the page through DI, as the router would. */
@@ -33,17 +30,11 @@ export async function setUpAccountPage<P>(
   pageType: Type<P>,
   options: { store?: StoreSeed; params?: PageParamValues; providers?: Provider[] } = {},
 ): Promise<AccountPageBed<P>> {
-  const nav = new FakeNav();
-  const overlays = fakeOverlays();
+  const { nav, overlays, providers: clientProviders } = clientFakes(options.store);
   TestBed.configureTestingModule({
     imports: [IonicModule],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      ...provideTestStore(options.store).providers,
-      ...overlays.providers,
-      { provide: NavService, useValue: nav },
+      ...clientProviders,
       ...(options.params ? [{ provide: DIALOG_PARAMS, useValue: options.params }] : []),
       ...(options.providers ?? []),
       pageType,

@@ -1,18 +1,16 @@
 import { ChangeDetectorRef, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
-import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { StoreService } from '../providers/store/store.service';
-import { NavService } from '../providers/navigation/nav.service';
 import { DIALOG_PARAMS, PageParamValues } from '../providers/navigation/page-params';
 import { AppEventParams, AppEvents } from '../providers/device/app-events';
 import { ImageViewer } from '../providers/device/image-viewer';
 import { FakeNav } from './fake-nav';
-import { FakeOverlays, fakeOverlays } from './fake-overlays';
+import { FakeOverlays } from './fake-overlays';
 import { TEST_SETTINGS } from './test-settings';
-import { StoreSeed, loadTestStore, provideTestStore } from './test-store';
+import { StoreSeed, loadTestStore } from './test-store';
+import { clientFakes } from './client-fakes';
 
 /** Records the app events handed to it. */
 export class FakeAppEvents extends AppEvents {
@@ -52,19 +50,13 @@ export async function setUpCataloguePage<P>(
   pageType: Type<P>,
   options: { store?: StoreSeed; params?: PageParamValues; providers?: Provider[] } = {},
 ): Promise<CataloguePageBed<P>> {
-  const nav = new FakeNav();
-  const overlays = fakeOverlays();
+  const { nav, overlays, providers: clientProviders } = clientFakes(options.store);
   const appEvents = new FakeAppEvents();
   const imageViewer = new FakeImageViewer();
   TestBed.configureTestingModule({
     imports: [IonicModule],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      ...provideTestStore(options.store).providers,
-      ...overlays.providers,
-      { provide: NavService, useValue: nav },
+      ...clientProviders,
       { provide: AppEvents, useValue: appEvents },
       { provide: ImageViewer, useValue: imageViewer },
       { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },

@@ -1,18 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { IonRouterOutlet } from '@ionic/angular';
 import { HeaderComponent } from './header';
-import { APP_SETTINGS } from '../../providers/settings/app-settings';
 import { EventsService } from '../../providers/events/events.service';
-import { NavService } from '../../providers/navigation/nav.service';
 import { StoreService } from '../../providers/store/store.service';
 import { FakeNav } from '../../testing/fake-nav';
-import { FakeOverlays, fakeOverlays } from '../../testing/fake-overlays';
-import { StoreSeed, loadTestStore, provideTestStore } from '../../testing/test-store';
+import { FakeOverlays } from '../../testing/fake-overlays';
+import { StoreSeed, loadTestStore } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
+import { clientFakes } from '../../testing/client-fakes';
 
 const SIGNED_OUT_TEXT = 'You have been logged out because you signed in on another device.';
 
@@ -32,8 +30,7 @@ async function header(
   seed: StoreSeed,
   options: { heading?: string; canGoBack?: boolean | (() => boolean); inPage?: boolean } = {},
 ): Promise<Harness> {
-  const nav = new FakeNav();
-  const overlays = fakeOverlays();
+  const { nav, overlays, providers: clientProviders } = clientFakes(seed);
   const outlet =
     options.canGoBack === undefined
       ? []
@@ -49,15 +46,7 @@ async function header(
   TestBed.configureTestingModule({
     declarations: [HeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: NavService, useValue: nav },
-      ...overlays.providers,
-      ...provideTestStore(seed).providers,
-      ...outlet,
-    ],
+    providers: [...clientProviders, ...outlet],
   });
   const store = await loadTestStore();
   let logoutCount = 0;

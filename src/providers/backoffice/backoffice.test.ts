@@ -1,17 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { BackofficeProvider, failureText } from './backoffice';
 import { BackendCall, Failure, Outcome } from '../http/backend-call';
 import { ReplyEnvelope, firstError, isRefused } from '../http/reply-envelope';
-import { APP_SETTINGS } from '../settings/app-settings';
-import { NavService } from '../navigation/nav.service';
 import { StoreService } from '../store/store.service';
 import { FakeNav } from '../../testing/fake-nav';
-import { FakeOverlays, fakeOverlays } from '../../testing/fake-overlays';
-import { StoreSeed, loadTestStore, provideTestStore } from '../../testing/test-store';
+import { FakeOverlays } from '../../testing/fake-overlays';
+import { StoreSeed, loadTestStore } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
+import { clientFakes } from '../../testing/client-fakes';
 
 const HOST = TEST_SETTINGS.restHost;
 const APP = `Bearer ${TEST_SETTINGS.restAppToken}`;
@@ -30,17 +28,9 @@ interface Harness {
 let current: Harness | undefined;
 
 async function setUp(seed: StoreSeed = {}): Promise<Harness> {
-  const nav = new FakeNav();
-  const overlays = fakeOverlays();
+  const { nav, overlays, providers: clientProviders } = clientFakes(seed);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: NavService, useValue: nav },
-      ...overlays.providers,
-      ...provideTestStore(seed).providers,
-    ],
+    providers: [...clientProviders],
   });
   const store = await loadTestStore();
   current = {

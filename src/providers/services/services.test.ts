@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ServicesProvider } from './services';
 import { BackofficeProvider } from '../backoffice/backoffice';
 import { BackendCall, Failure, Outcome } from '../http/backend-call';
-import { APP_SETTINGS } from '../settings/app-settings';
 import { EventsService, EventTopic } from '../events/events.service';
-import { NavService } from '../navigation/nav.service';
 import { StoreService } from '../store/store.service';
 import { FakeNav } from '../../testing/fake-nav';
-import { FakeOverlays, fakeOverlays } from '../../testing/fake-overlays';
-import { StoreSeed, loadTestStore, provideTestStore } from '../../testing/test-store';
+import { FakeOverlays } from '../../testing/fake-overlays';
+import { StoreSeed, loadTestStore } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
+import { clientFakes } from '../../testing/client-fakes';
 
 const BASE = TEST_SETTINGS.legacyBaseUrl;
 const LEGACY_TOKEN = 'legacy-raw-token-91';
@@ -30,17 +28,9 @@ interface Harness {
 let current: Harness | undefined;
 
 async function setUp(seed: StoreSeed = {}): Promise<Harness> {
-  const nav = new FakeNav();
-  const overlays = fakeOverlays();
+  const { nav, overlays, providers: clientProviders } = clientFakes(seed);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: NavService, useValue: nav },
-      ...overlays.providers,
-      ...provideTestStore(seed).providers,
-    ],
+    providers: [...clientProviders],
   });
   const store = await loadTestStore();
   current = {
