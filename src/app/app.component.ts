@@ -12,7 +12,7 @@ import { StatusBarService } from '../providers/device/status-bar';
 import { SplashScreenService } from '../providers/device/splash-screen';
 import { PushService } from '../providers/device/push';
 import { SystemLinkOpener } from '../providers/device/link-opener';
-import { deviceRegistrationFrom } from '../providers/device/device-registration';
+import { deviceRegistrationFrom } from '../providers/account/device-registration';
 import { APP_SETTINGS, AppSettings } from '../providers/settings/app-settings';
 import { isShellAvailable } from '../common/shell';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';

@@ -1,5 +1,5 @@
 import { BannerGroup, Category } from '../../providers/models/catalogue';
-import { PictureSet } from '../../providers/http/reply-envelope';
+import { PictureSet } from '../../providers/models/picture-set';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { StoreSeed } from '../../testing/test-store';
 import { answerJson, answerNothing } from '../../testing/http';

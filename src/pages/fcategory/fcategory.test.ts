@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Category, ServiceSummary } from '../../providers/models/catalogue';
-import { PictureSet } from '../../providers/http/reply-envelope';
+import { PictureSet } from '../../providers/models/picture-set';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { answerJson } from '../../testing/http';
 import { FcategoryPage } from './fcategory';

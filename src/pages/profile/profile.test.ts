@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { CalendarDate } from '../../providers/account/age-rule';
+import { CalendarDate } from '../../providers/models/calendar-date';
 import { DatePickOptions, DatePicker } from '../../providers/device/date-picker';
 import { KeyboardService } from '../../providers/device/keyboard';
 import { answerJson, answerNothing, headersOf } from '../../testing/http';

@@ -4,7 +4,7 @@ import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { StoreService } from '../../providers/store/store.service';
-import { deviceBlockFrom } from '../../providers/device/device-registration';
+import { deviceBlockFrom } from '../../providers/account/device-registration';
 import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply-envelope';
 import { Gender, SignInGrant, SocialProfile } from '../../providers/models/account';
 import { storeGrant } from '../../providers/account/grant-store';

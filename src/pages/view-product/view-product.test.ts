@@ -1,5 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { PictureSet, ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { PictureSet } from '../../providers/models/picture-set';
 import { Addon, ServiceDetail } from '../../providers/models/catalogue';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { StoreSeed } from '../../testing/test-store';

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
-import { PictureSet, ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { PictureSet } from '../../providers/models/picture-set';
 import { pathSegment } from '../../providers/http/path-segment';
 import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';

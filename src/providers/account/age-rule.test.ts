@@ -1,4 +1,5 @@
-import { CalendarDate, calendarDateOf, dateOfBirthText, isOfAge } from './age-rule';
+import { calendarDateOf, dateOfBirthText, isOfAge } from './age-rule';
+import { CalendarDate } from '../models/calendar-date';
 
 const day = (text: string): CalendarDate => {
   const [year, month, date] = text.split('-').map(Number);

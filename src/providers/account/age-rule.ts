@@ -1,9 +1,4 @@
-/** A day of the calendar; `month` runs from 1 to 12. */
-export interface CalendarDate {
-  year: number;
-  month: number;
-  day: number;
-}
+import { CalendarDate } from '../models/calendar-date';
 
 export const MINIMUM_AGE_YEARS = 18;
 export const UNDER_AGE_TEXT =

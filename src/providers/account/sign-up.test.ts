@@ -1,4 +1,4 @@
-import { deviceBlockFrom } from '../device/device-registration';
+import { deviceBlockFrom } from './device-registration';
 import { StoreService } from '../store/store.service';
 import { MemoryPersistence } from '../../testing/memory-persistence';
 import { SocialProfile } from '../models/account';

@@ -1,4 +1,4 @@
-import { DeviceRegistration } from '../device/device-registration';
+import { DeviceRegistration } from '../models/device-registration';
 import { Gender, SocialProfile } from '../models/account';
 
 /** The provider identity a social sign-up links to the new account. */

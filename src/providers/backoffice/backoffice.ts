@@ -5,9 +5,8 @@ import { StoreService } from '../store/store.service';
 import { Feedback, FeedbackFactory } from '../feedback/feedback';
 import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, RequestSpec, Verb, send } from '../http/backend-call';
+import { NO_CONNECTION_TEXT } from '../http/connection-text';
 import { basicCredentials } from './basic-credentials';
-
-export const NO_CONNECTION_TEXT = 'Please check your internet connection and try again.';
 
 type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: string } };
 

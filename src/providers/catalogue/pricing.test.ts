@@ -1,4 +1,4 @@
-import { Price } from '../http/reply-envelope';
+import { Price } from '../models/price';
 import { Addon } from '../models/catalogue';
 import { addonPrice, formatAmount, money, runningTotal, servicePrice } from './pricing';
 

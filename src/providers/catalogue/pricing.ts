@@ -1,4 +1,4 @@
-import { Price } from '../http/reply-envelope';
+import { Price } from '../models/price';
 import { Addon } from '../models/catalogue';
 
 /** An amount as the back end gives it: a number, or a text that reads as one. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
 import { isShellAvailable } from '../../common/shell';
-import { CalendarDate } from '../account/age-rule';
+import { CalendarDate } from '../models/calendar-date';
 
 export interface DatePickOptions {
   /** The day the picker opens on. */

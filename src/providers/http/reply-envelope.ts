@@ -16,25 +16,6 @@ export interface ReplyEnvelope<T = unknown> {
   subtotal?: number | string;
 }
 
-/** A REST picture in three sizes, each in two formats. */
-export interface PictureSet {
-  small: PictureFormats;
-  medium: PictureFormats;
-  large: PictureFormats;
-}
-
-export interface PictureFormats {
-  png: { url: string };
-  jpeg: { url: string };
-}
-
-export interface Price {
-  symbol: string;
-  hasDiscount: number | string | boolean;
-  sale: number | string;
-  original: number | string;
-}
-
 export function isRefused(reply: ReplyEnvelope | null | undefined): boolean {
   return reply?.status === 0 || reply?.status === '0';
 }

@@ -1,4 +1,6 @@
-import { PictureSet, Price, ReplyEnvelope } from '../http/reply-envelope';
+import { ReplyEnvelope } from '../http/reply-envelope';
+import { PictureSet } from './picture-set';
+import { Price } from './price';
 
 /** A slide of a home carousel. */
 export interface Banner {

@@ -7,7 +7,7 @@ import { Feedback, FeedbackFactory } from '../feedback/feedback';
 import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, Verb, send } from '../http/backend-call';
 import { pathSegment } from '../http/path-segment';
-import { NO_CONNECTION_TEXT } from '../backoffice/backoffice';
+import { NO_CONNECTION_TEXT } from '../http/connection-text';
 
 type Mode = 'token' | 'plain';
 type Body = Record<string, unknown>;

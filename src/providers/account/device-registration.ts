@@ -1,18 +1,5 @@
+import { DeviceDetail, DeviceRegistration } from '../models/device-registration';
 import { StoreService } from '../store/store.service';
-
-export interface DeviceDetail {
-  /** The wire key is `deviceModal`; it holds the stored `deviceModel`. */
-  deviceModal: string | null;
-  deviceManufacturer: string | null;
-  deviceVersion: string | null;
-  deviceSerial: string | null;
-}
-
-export interface DeviceRegistration {
-  id: string | null;
-  type: string | null;
-  detail: DeviceDetail;
-}
 
 export function deviceDetailFrom(store: StoreService): DeviceDetail {
   return {
