@@ -198,7 +198,7 @@ test.describe('registration', () => {
   test('a Facebook identity without an account lands on "Complete your Profile" prefilled and signs up', async ({
     page,
   }) => {
-    // The stand-in for the Facebook sign-in that the browser implementation looks for.
+    // The Facebook driver that the local build's stand-in looks for.
     await page.addInitScript(() => {
       (window as unknown as { __tarnelFakeFacebook: unknown }).__tarnelFakeFacebook = {
         login: async () => ({

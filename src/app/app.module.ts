@@ -16,6 +16,7 @@ import { provideDeviceServices } from '../providers/device/device.providers';
 import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { StoreService } from '../providers/store/store.service';
 import { environment } from '../environments/environment';
+import { DEVICE_STAND_INS } from '../environments/device-stand-ins';
 
 @NgModule({
   declarations: [MyApp],
@@ -31,7 +32,7 @@ import { environment } from '../environments/environment';
     { provide: PAGE_REGISTRY, useValue: PAGE_REGISTRY_ENTRIES },
     { provide: APP_SETTINGS, useValue: environment },
     provideHttpClient(),
-    ...provideDeviceServices(),
+    ...provideDeviceServices({ standIns: DEVICE_STAND_INS }),
     // The store's values are mirrored in memory before anything reads them.
     provideAppInitializer(() => inject(StoreService).load()),
   ],

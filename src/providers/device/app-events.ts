@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { isShellAvailable } from '../../common/shell';
 
 /** Parameters of one app event: names to texts, null where the value is unknown. */
 export type AppEventParams = Record<string, string | null>;
@@ -9,10 +7,6 @@ export type AppEventParams = Record<string, string | null>;
  * The app-event logger of the social network's analytics. The app hands it an event and waits
  * for nothing; a failure to log never reaches the screen.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isShellAvailable() ? new ShellAppEvents() : new BrowserAppEvents()),
-})
 export abstract class AppEvents {
   abstract logEvent(name: string, params: AppEventParams): Promise<void>;
 }

@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { isShellAvailable } from '../../common/shell';
 
 export type PictureSource = 'library' | 'camera';
 
@@ -15,10 +13,6 @@ export interface PictureRequest {
 }
 
 /** The photo library and the camera. Resolves with base64 JPEG data; rejects when cancelled or failing. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isShellAvailable() ? new ShellCamera() : new BrowserCamera()),
-})
 export abstract class CameraService {
   abstract getPicture(request: PictureRequest): Promise<string>;
 }

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
-import { isShellAvailable } from '../../common/shell';
 import { CalendarDate } from '../models/calendar-date';
 
 export interface DatePickOptions {
@@ -12,11 +10,6 @@ export interface DatePickOptions {
 }
 
 /** A date picker; it resolves with the picked day, or null when cancelled. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    isShellAvailable() ? new ShellDatePicker() : new BrowserDatePicker(inject(AlertController)),
-})
 export abstract class DatePicker {
   abstract pick(options: DatePickOptions): Promise<CalendarDate | null>;
 }

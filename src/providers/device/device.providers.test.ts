@@ -1,6 +1,14 @@
-import { AbstractType, Injector, Type } from '@angular/core';
-import { provideDeviceServices } from './device.providers';
+import { AbstractType, InjectionToken, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DEVICE_SERVICES, provideDeviceServices } from './device.providers';
+import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
+import { BrowserCamera, CameraService, ShellCamera } from './camera';
+import { BrowserDatePicker, DatePicker, ShellDatePicker } from './date-picker';
 import { BrowserDeviceFacts, DeviceFacts, ShellDeviceFacts } from './device-facts';
+import { BrowserFacebookSignIn, FacebookSignIn, ShellFacebookSignIn } from './facebook-sign-in';
+import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-sign-in';
+import { ImageViewer, OverlayImageViewer } from './image-viewer';
+import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
@@ -8,35 +16,62 @@ import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './s
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 
-describe('provideDeviceServices', () => {
-  const injectorFor = (shell: boolean) => Injector.create({ providers: provideDeviceServices(shell) });
+type Token = AbstractType<unknown> | InjectionToken<unknown>;
 
-  it.each<[string, AbstractType<unknown>, Type<unknown>, Type<unknown>]>([
-    ['device facts', DeviceFacts, BrowserDeviceFacts, ShellDeviceFacts],
-    ['status bar', StatusBarService, BrowserStatusBar, ShellStatusBar],
-    ['splash screen', SplashScreenService, BrowserSplashScreen, ShellSplashScreen],
-    ['push', PushService, BrowserPush, ShellPush],
-    ['link opener', SystemLinkOpener, BrowserLinkOpener, ShellLinkOpener],
-  ])(
+/** Every device service with the implementation a plain browser and the phone shell get. */
+const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
+  ['plain store', PLAIN_PERSISTENCE, LocalStoragePersistence, LocalStoragePersistence],
+  ['secret store', SECRET_PERSISTENCE, LocalStoragePersistence, ShellSecurePersistence],
+  ['device facts', DeviceFacts, BrowserDeviceFacts, ShellDeviceFacts],
+  ['status bar', StatusBarService, BrowserStatusBar, ShellStatusBar],
+  ['splash screen', SplashScreenService, BrowserSplashScreen, ShellSplashScreen],
+  ['push', PushService, BrowserPush, ShellPush],
+  ['link opener', SystemLinkOpener, BrowserLinkOpener, ShellLinkOpener],
+  ['keyboard', KeyboardService, BrowserKeyboard, ShellKeyboard],
+  ['camera', CameraService, BrowserCamera, ShellCamera],
+  ['date picker', DatePicker, BrowserDatePicker, ShellDatePicker],
+  ['app events', AppEvents, BrowserAppEvents, ShellAppEvents],
+  ['Facebook sign-in', FacebookSignIn, BrowserFacebookSignIn, ShellFacebookSignIn],
+  ['Google sign-in', GoogleSignIn, BrowserGoogleSignIn, ShellGoogleSignIn],
+  ['image viewer', ImageViewer, OverlayImageViewer, OverlayImageViewer],
+];
+
+function injectorFor(options: Parameters<typeof provideDeviceServices>[0]) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: provideDeviceServices(options) });
+  return TestBed;
+}
+
+describe('provideDeviceServices', () => {
+  it('registers each device service once, and every one this table expects', () => {
+    const tokens = DEVICE_SERVICES.map((entry) => entry.token);
+    expect(new Set(tokens).size).toBe(tokens.length);
+    expect(new Set(tokens)).toEqual(new Set(EXPECTED.map(([, token]) => token)));
+  });
+
+  it.each(EXPECTED)(
     '%s: the browser implementation without the shell, the shell one with it',
     (_, token, browser, shell) => {
-      expect(injectorFor(false).get(token)).toBeInstanceOf(browser);
-      expect(injectorFor(true).get(token)).toBeInstanceOf(shell);
+      expect(injectorFor({ shell: false }).inject(token)).toBeInstanceOf(browser);
+      expect(injectorFor({ shell: true }).inject(token)).toBeInstanceOf(shell);
     },
   );
 
-  it('keeps tokens in secure storage only when the shell is present', () => {
-    const browser = injectorFor(false);
-    expect(browser.get(PLAIN_PERSISTENCE)).toBeInstanceOf(LocalStoragePersistence);
-    expect(browser.get(SECRET_PERSISTENCE)).toBe(browser.get(PLAIN_PERSISTENCE));
+  it('shares one instance per service, and in a browser keeps secrets in the plain store', () => {
+    const bed = injectorFor({ shell: false });
+    expect(bed.inject(DatePicker)).toBe(bed.inject(DatePicker));
+    expect(bed.inject(SECRET_PERSISTENCE)).toBe(bed.inject(PLAIN_PERSISTENCE));
+  });
 
-    const shell = injectorFor(true);
-    expect(shell.get(PLAIN_PERSISTENCE)).toBeInstanceOf(LocalStoragePersistence);
-    expect(shell.get(SECRET_PERSISTENCE)).toBeInstanceOf(ShellSecurePersistence);
+  it('lets stand-ins replace the services they name and leaves the rest', () => {
+    const standIn = new BrowserGoogleSignIn();
+    const bed = injectorFor({ shell: true, standIns: [{ provide: GoogleSignIn, useValue: standIn }] });
+    expect(bed.inject(GoogleSignIn)).toBe(standIn);
+    expect(bed.inject(FacebookSignIn)).toBeInstanceOf(ShellFacebookSignIn);
   });
 
   it('the browser has no push service', async () => {
-    const push = injectorFor(false).get(PushService);
+    const push = injectorFor({ shell: false }).inject(PushService);
     expect(push.available).toBe(false);
     await expect(push.start({ appId: 'a', projectNumber: '1', onOpened: () => undefined })).rejects.toThrow();
   });

@@ -1,29 +1,116 @@
-import { Provider } from '@angular/core';
+import { AbstractType, DOCUMENT, InjectionToken, Provider, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 import { isShellAvailable } from '../../common/shell';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
+import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
+import { BrowserCamera, CameraService, ShellCamera } from './camera';
+import { BrowserDatePicker, DatePicker, ShellDatePicker } from './date-picker';
 import { BrowserDeviceFacts, DeviceFacts, ShellDeviceFacts } from './device-facts';
+import { BrowserFacebookSignIn, FacebookSignIn, ShellFacebookSignIn } from './facebook-sign-in';
+import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-sign-in';
+import { ImageViewer, OverlayImageViewer } from './image-viewer';
+import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 
-/** One shared instance of each device service: the shell's when present, else the browser's. */
-export function provideDeviceServices(shell = isShellAvailable()): Provider[] {
-  const plain = new LocalStoragePersistence();
+/** One device service: its token and how it is made in a plain browser and in the phone shell. */
+export interface DeviceService<T = unknown> {
+  token: AbstractType<T> | InjectionToken<T>;
+  /** Both run in an injection context, so they may `inject`. */
+  browser: () => T;
+  shell: () => T;
+}
+
+function service<T>(
+  token: AbstractType<T> | InjectionToken<T>,
+  browser: () => T,
+  shell: () => T = browser,
+): DeviceService<T> {
+  return { token, browser, shell };
+}
+
+/** Every device service of the app, one line each. A new service gets its line here. */
+export const DEVICE_SERVICES: readonly DeviceService[] = [
+  service(PLAIN_PERSISTENCE, () => new LocalStoragePersistence()),
+  service(
+    SECRET_PERSISTENCE,
+    () => inject(PLAIN_PERSISTENCE),
+    () => new ShellSecurePersistence(),
+  ),
+  service(
+    DeviceFacts,
+    () => new BrowserDeviceFacts(),
+    () => new ShellDeviceFacts(),
+  ),
+  service(
+    StatusBarService,
+    () => new BrowserStatusBar(),
+    () => new ShellStatusBar(),
+  ),
+  service(
+    SplashScreenService,
+    () => new BrowserSplashScreen(),
+    () => new ShellSplashScreen(),
+  ),
+  service(
+    PushService,
+    () => new BrowserPush(),
+    () => new ShellPush(),
+  ),
+  service(
+    SystemLinkOpener,
+    () => new BrowserLinkOpener(),
+    () => new ShellLinkOpener(),
+  ),
+  service(
+    KeyboardService,
+    () => new BrowserKeyboard(),
+    () => new ShellKeyboard(),
+  ),
+  service(
+    CameraService,
+    () => new BrowserCamera(),
+    () => new ShellCamera(),
+  ),
+  service(
+    DatePicker,
+    () => new BrowserDatePicker(inject(AlertController)),
+    () => new ShellDatePicker(),
+  ),
+  service(
+    AppEvents,
+    () => new BrowserAppEvents(),
+    () => new ShellAppEvents(),
+  ),
+  service(
+    FacebookSignIn,
+    () => new BrowserFacebookSignIn(),
+    () => new ShellFacebookSignIn(),
+  ),
+  service(
+    GoogleSignIn,
+    () => new BrowserGoogleSignIn(),
+    () => new ShellGoogleSignIn(),
+  ),
+  service(ImageViewer, () => new OverlayImageViewer(inject(DOCUMENT))),
+];
+
+/**
+ * One shared instance of each device service: the shell's when present, else the browser's.
+ * `standIns` (the local build's, for browser tests) replace the services they name.
+ */
+export function provideDeviceServices(
+  options: { shell?: boolean; standIns?: readonly Provider[] } = {},
+): Provider[] {
+  const shell = options.shell ?? isShellAvailable();
   return [
-    { provide: PLAIN_PERSISTENCE, useValue: plain },
-    { provide: SECRET_PERSISTENCE, useFactory: () => (shell ? new ShellSecurePersistence() : plain) },
-    { provide: DeviceFacts, useFactory: () => (shell ? new ShellDeviceFacts() : new BrowserDeviceFacts()) },
-    { provide: StatusBarService, useFactory: () => (shell ? new ShellStatusBar() : new BrowserStatusBar()) },
-    {
-      provide: SplashScreenService,
-      useFactory: () => (shell ? new ShellSplashScreen() : new BrowserSplashScreen()),
-    },
-    { provide: PushService, useFactory: () => (shell ? new ShellPush() : new BrowserPush()) },
-    {
-      provide: SystemLinkOpener,
-      useFactory: () => (shell ? new ShellLinkOpener() : new BrowserLinkOpener()),
-    },
+    ...DEVICE_SERVICES.map((entry) => ({
+      provide: entry.token,
+      useFactory: shell ? entry.shell : entry.browser,
+    })),
+    ...(options.standIns ?? []),
   ];
 }

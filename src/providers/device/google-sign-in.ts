@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { isShellAvailable } from '../../common/shell';
 
 export interface GoogleSignInOptions {
   webClientId: string;
@@ -17,26 +15,14 @@ export interface GoogleAccount {
 }
 
 /** Google sign-in. A cancelled, failing or unavailable sign-in rejects. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isShellAvailable() ? new ShellGoogleSignIn() : new BrowserGoogleSignIn()),
-})
 export abstract class GoogleSignIn {
   abstract login(options: GoogleSignInOptions): Promise<GoogleAccount>;
 }
 
-type GoogleDriver = Pick<GoogleSignIn, 'login'>;
-
 /** A plain browser has no Google sign-in: every attempt fails. */
 export class BrowserGoogleSignIn extends GoogleSignIn {
-  constructor(private readonly win: Window = window) {
-    super();
-  }
-
-  login(options: GoogleSignInOptions): Promise<GoogleAccount> {
-    // Browser tests may install a stand-in as `window.__tarnelFakeGoogle` before the app starts.
-    const fake = (this.win as { __tarnelFakeGoogle?: GoogleDriver }).__tarnelFakeGoogle;
-    return fake?.login(options) ?? Promise.reject(new Error('Google sign-in is not available.'));
+  async login(): Promise<GoogleAccount> {
+    throw new Error('Google sign-in is not available.');
   }
 }
 

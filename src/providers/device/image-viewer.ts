@@ -1,4 +1,3 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   Point,
   UNZOOMED,
@@ -11,7 +10,6 @@ import {
 } from './image-zoom';
 
 /** The full-screen image viewer. */
-@Injectable({ providedIn: 'root', useFactory: () => new OverlayImageViewer(inject(DOCUMENT)) })
 export abstract class ImageViewer {
   /** Shows the picture over the whole screen; resolves when the customer closes it. */
   abstract open(url: string): Promise<void>;

@@ -1,12 +1,6 @@
-import { Injectable } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { isShellAvailable } from '../../common/shell';
 
 /** Closes the on-screen keyboard. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isShellAvailable() ? new ShellKeyboard() : new BrowserKeyboard()),
-})
 export abstract class KeyboardService {
   abstract close(): Promise<void>;
 }
