@@ -3,12 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
 import { ChangePasswordPage } from './change-password';
 
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
+    BusyLabelModule,
     EyeToggleModule,
     CommonModule,
     FormsModule,

@@ -47,6 +47,23 @@ describe('ChangePasswordPage', () => {
     expect(nav.calls).toEqual([{ kind: 'push', name: 'LoginPage', params: {} }]);
   });
 
+  it('takes one tap at a time, the checks included', async () => {
+    const { page, http, overlays, nav } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page();
+    screen.password = 'Secret123';
+    screen.cpassword = 'Secret123';
+    void screen.login();
+    screen.cpassword = '';
+    void screen.login();
+    const request = onlyRequest(http);
+    expect(screen.saving.active).toBe(true);
+    answerJson(request, { message: 'ok' });
+    await settle();
+    expect(alertTexts(overlays)).toEqual([['Success', 'Your password has been changed successfully.']]);
+    expect(nav.calls).toHaveLength(1);
+    expect(screen.saving.active).toBe(false);
+  });
+
   it('shows the body of a refused change as received', async () => {
     const { page, http, overlays, nav } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
     const screen = page();

@@ -3,6 +3,7 @@ import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { ServicesProvider } from '../../providers/services/services';
 import { newPasswordProblem } from '../../providers/account/new-password';
+import { Busy } from '../../providers/http/write';
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed successfully.';
 
@@ -20,6 +21,7 @@ export class ChangePasswordPage {
   type: 'password' | 'text' = 'password';
   showPass2 = false;
   type2: 'password' | 'text' = 'password';
+  readonly saving = new Busy();
   private readonly id: unknown;
   private readonly securityCode: unknown;
 
@@ -42,26 +44,22 @@ export class ChangePasswordPage {
     this.type2 = this.showPass2 ? 'text' : 'password';
   }
 
-  login(): void {
+  login(): Promise<void> {
+    if (this.saving.active) return Promise.resolve();
     const problem = newPasswordProblem(this.password, this.cpassword);
     if (problem !== null) {
       void this.services.showAlert('Oops!', problem);
-      return;
+      return Promise.resolve();
     }
-    void this.services.showLoader('Please Wait', 'dots');
-    this.services
-      .changepasswordd({ id: this.id, password: this.password, security_code: this.securityCode })
-      .on({
-        reply: () => {
-          void this.services.hideLoader();
-          void this.services.showAlert('Success', PASSWORD_CHANGED_TEXT);
-          void this.nav.push('LoginPage');
-        },
-        failure: (failure) => {
-          void this.services.alertFailure(failure);
-          void this.services.hideLoader();
-        },
-      });
+    const body = { id: this.id, password: this.password, security_code: this.securityCode };
+    return this.services.write(() => this.services.changepasswordd(body), {
+      busy: this.saving,
+      loader: 'Please Wait',
+      done: () => {
+        void this.services.showAlert('Success', PASSWORD_CHANGED_TEXT);
+        return this.nav.push('LoginPage');
+      },
+    });
   }
 
   backtologin(): void {

@@ -51,6 +51,28 @@ describe('ForgetPasswordPage', () => {
     expect(nav.calls).toEqual(navigation);
   });
 
+  it('takes one tap at a time: one mail and one sign-in screen for a double tap', async () => {
+    const { page, http, nav, overlays } = await setUpAccountPage(ForgetPasswordPage);
+    const screen = page();
+    screen.email = 'amara@example.test';
+    void screen.forGotPassword();
+    void screen.forGotPassword();
+    const first = onlyRequest(http);
+    expect(screen.sending.active).toBe(true);
+    answerJson(first, { status: 0, errors: {} });
+    await settle();
+    // a refusal that says nothing gives the button back with our text
+    expect([screen.sending.active, toastTexts(overlays)]).toEqual([
+      false,
+      ['The reset could not be started. Please try again.'],
+    ]);
+    void screen.forGotPassword();
+    void screen.forGotPassword();
+    answerJson(onlyRequest(http), { status: 1, message: 'Sent.' });
+    await settle();
+    expect(nav.calls).toEqual([{ kind: 'push', name: 'LoginPage', params: {} }]);
+  });
+
   it('shows the failure alert when the request fails', async () => {
     const { page, http, overlays, nav } = await setUpAccountPage(ForgetPasswordPage);
     page().forGotPassword();

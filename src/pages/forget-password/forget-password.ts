@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { NavService } from '../../providers/navigation/nav.service';
-import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply-envelope';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Busy } from '../../providers/http/write';
+
+export const RESET_REFUSED_TEXT = 'The reset could not be started. Please try again.';
 
 /** Asks the back end to start a password reset for an e-mail address. */
 @Component({
@@ -13,26 +16,22 @@ import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply
 export class ForgetPasswordPage {
   /** Undefined until something is typed: the request then carries no e-mail. */
   email: string | undefined;
+  readonly sending = new Busy();
 
   constructor(
     private readonly nav: NavService,
     private readonly backoffice: BackofficeProvider,
   ) {}
 
-  forGotPassword(): void {
-    let reply: ReplyEnvelope | undefined;
+  forGotPassword(): Promise<void> {
     const body = this.email === undefined ? {} : { email: this.email };
-    this.backoffice.store<ReplyEnvelope>('auth/profile/forgot', body).on({
-      reply: (answer) => (reply = answer),
-      failure: (failure) => void this.backoffice.displayError(failure),
-      complete: () => {
-        if (isRefused(reply)) {
-          const text = firstError(reply);
-          if (text !== null) void this.backoffice.presentToast(text);
-          return;
-        }
-        if (reply?.message) void this.backoffice.presentToast(reply.message);
-        void this.nav.push('LoginPage');
+    return this.backoffice.write(() => this.backoffice.store<ReplyEnvelope>('auth/profile/forgot', body), {
+      busy: this.sending,
+      refusedText: RESET_REFUSED_TEXT,
+      done: (reply) => {
+        if (reply.message) void this.backoffice.presentToast(reply.message);
+        // Busy until the sign-in screen is in front, so a late tap cannot send a second mail.
+        return this.nav.push('LoginPage');
       },
     });
   }

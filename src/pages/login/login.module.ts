@@ -3,12 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
 import { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
+    BusyLabelModule,
     EyeToggleModule,
     CommonModule,
     FormsModule,

@@ -143,7 +143,22 @@ describe('LoginPage', () => {
         { status: 1, message: 'Account suspended.', data: { name: 'A' } },
         ['Account suspended.'],
       ],
-      ['a refusal that says nothing', { status: 0, errors: {} }, []],
+      [
+        'a refusal that says nothing: our text',
+        { status: 0, errors: {} },
+        ['Sign-in failed. Please try again.'],
+      ],
+      [
+        'an acceptance with data null: our text',
+        { status: 1, data: null },
+        ['Sign-in failed. Please try again.'],
+      ],
+      [
+        'a grant without apiToken: our text',
+        { status: 1, data: { name: 'A', apiToken: '' } },
+        ['Sign-in failed. Please try again.'],
+      ],
+      ['a reply that is not an object: our text', null, ['Sign-in failed. Please try again.']],
     ])('shows %s and changes nothing', async (_case, reply, toasts) => {
       const page = bed.page();
       page.loginn();
@@ -173,6 +188,42 @@ describe('LoginPage', () => {
       expect(storeContent(bed.store)).toEqual(PHONE);
       expect([page.email, page.password]).toEqual(['demo@tarnel.test', 'wrong']);
     });
+  });
+
+  describe('one tap at a time', () => {
+    it('sends one e-mail sign-in for a double tap and gives the button back after a refusal', async () => {
+      const page = bed.page();
+      void page.loginn();
+      void page.loginn();
+      const request = onlyRequest(bed.http);
+      expect(page.emailBusy.active).toBe(true);
+      answerJson(request, { status: 0, errors: { email: 'No.' } });
+      await settle();
+      expect(page.emailBusy.active).toBe(false);
+      void page.loginn();
+      answerJson(onlyRequest(bed.http), { status: 1, data: GRANT });
+      await settle();
+      expect(bed.loginNews()).toBe(1);
+    });
+
+    it.each(['loginFB', 'loginGmail'] as const)(
+      '%s: one provider sign-in and one request for a double tap, busy until the answer',
+      async (action) => {
+        const page = bed.page();
+        void page[action]();
+        void page[action]();
+        await settle();
+        const request = onlyRequest(bed.http);
+        expect([facebook.logins.length + google.logins.length]).toEqual([1]);
+        const busy = action === 'loginFB' ? page.facebookBusy : page.googleBusy;
+        expect(busy.active).toBe(true);
+        answerJson(request, { status: 1, data: { user: { name: 'A' } } });
+        await settle();
+        expect(toastTexts(bed.overlays)).toEqual(['Sign-in failed. Please try again.']);
+        expect(busy.active).toBe(false);
+        expect(storeContent(bed.store)).toEqual(PHONE);
+      },
+    );
   });
 
   describe('Facebook sign-in', () => {

@@ -8,9 +8,10 @@ import { APP_SETTINGS, AppSettings } from '../../providers/settings/app-settings
 import { FacebookSignIn } from '../../providers/device/facebook-sign-in';
 import { GoogleSignIn } from '../../providers/device/google-sign-in';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Busy, refusalText } from '../../providers/http/write';
 import { SignInGrant, SocialProfile } from '../../providers/models/account';
-import { storeGrant } from '../../providers/account/grant-store';
-import { readEmailSignIn, readSocialSignIn } from '../../providers/account/sign-in-reply';
+import { hasApiToken, storeGrant } from '../../providers/account/grant-store';
+import { readSocialSignIn } from '../../providers/account/sign-in-reply';
 import {
   FACEBOOK_GRAPH_PERMISSIONS,
   FACEBOOK_PERMISSIONS,
@@ -19,6 +20,7 @@ import {
 } from '../../providers/account/social-sign-in';
 
 export const FACEBOOK_ERROR_TEXT = 'Error logging into Facebook';
+export const SIGN_IN_FAILED_TEXT = 'Sign-in failed. Please try again.';
 
 type SocialReply = ReplyEnvelope<{ user?: SignInGrant | null } | null>;
 
@@ -35,6 +37,10 @@ export class LoginPage {
   password = '';
   showPass = false;
   type: 'password' | 'text' = 'password';
+  /** Each sign-in button is busy from its tap to the answer. */
+  readonly emailBusy = new Busy();
+  readonly facebookBusy = new Busy();
+  readonly googleBusy = new Busy();
 
   constructor(
     private readonly nav: NavService,
@@ -64,22 +70,31 @@ export class LoginPage {
   }
 
   /** E-mail sign-in, with the fields exactly as typed. */
-  loginn(): void {
-    let reply: ReplyEnvelope<SignInGrant> | undefined;
-    this.backoffice
-      .basicAuth<ReplyEnvelope<SignInGrant>>('login', { email: this.email, password: this.password })
-      .on({
-        reply: (body) => (reply = body),
-        failure: (failure) => void this.backoffice.displayError(failure),
-        complete: () => {
-          const outcome = readEmailSignIn(reply);
-          if (outcome.kind === 'granted') storeGrant(this.store, this.events, outcome.grant, 'signIn');
-          else if (outcome.text !== null) void this.backoffice.presentToast(outcome.text);
-        },
-      });
+  loginn(): Promise<void> {
+    return this.backoffice.write(
+      () =>
+        this.backoffice.basicAuth<ReplyEnvelope<SignInGrant>>('login', {
+          email: this.email,
+          password: this.password,
+        }),
+      {
+        busy: this.emailBusy,
+        accept: (reply) => hasApiToken(reply.data),
+        refusedText: SIGN_IN_FAILED_TEXT,
+        done: (reply) => storeGrant(this.store, this.events, reply.data, 'signIn'),
+      },
+    );
   }
 
-  async loginFB(): Promise<void> {
+  loginFB(): Promise<boolean> {
+    return this.facebookBusy.run(() => this.facebookSignIn());
+  }
+
+  loginGmail(): Promise<boolean> {
+    return this.googleBusy.run(() => this.googleSignIn());
+  }
+
+  private async facebookSignIn(): Promise<void> {
     let profile: SocialProfile;
     try {
       const result = await this.facebook.login(FACEBOOK_PERMISSIONS);
@@ -100,10 +115,10 @@ export class LoginPage {
       // cancelled or failed at the provider: nothing to show
       return;
     }
-    this.socialSignIn(profile);
+    await this.socialSignIn(profile);
   }
 
-  async loginGmail(): Promise<void> {
+  private async googleSignIn(): Promise<void> {
     let profile: SocialProfile;
     try {
       const account = await this.google.login({
@@ -123,23 +138,26 @@ export class LoginPage {
       // cancelled or failed at the provider: nothing to show
       return;
     }
-    this.socialSignIn(profile);
+    await this.socialSignIn(profile);
   }
 
-  private socialSignIn(profile: SocialProfile): void {
-    let reply: SocialReply | undefined;
-    this.backoffice.store<SocialReply>('auth/profile/social', socialSignInBody(profile)).on({
-      reply: (body) => (reply = body),
-      failure: (failure) => void this.backoffice.displayError(failure),
-      complete: () => {
-        const outcome = readSocialSignIn(reply);
-        if (outcome.kind === 'granted') {
-          storeGrant(this.store, this.events, outcome.grant, 'signIn');
-        } else if (outcome.kind === 'noAccount') {
+  /** The provider's identity, checked with the back end; no account leads to the registration. */
+  private socialSignIn(profile: SocialProfile): Promise<void> {
+    return this.backoffice.write(
+      () => this.backoffice.store<SocialReply>('auth/profile/social', socialSignInBody(profile)),
+      {
+        accept: (reply) => hasApiToken(reply.data?.user),
+        done: (reply) => storeGrant(this.store, this.events, reply.data?.user, 'signIn'),
+        refused: (reply) => {
+          const outcome = readSocialSignIn(reply ?? undefined);
+          if (outcome.kind !== 'noAccount') {
+            void this.backoffice.presentToast(refusalText(reply, SIGN_IN_FAILED_TEXT));
+            return;
+          }
           if (outcome.message !== null) void this.backoffice.presentToast(outcome.message);
-          void this.nav.push('RegisterPage', { userData: profile });
-        }
+          return this.nav.push('RegisterPage', { userData: profile });
+        },
       },
-    });
+    );
   }
 }

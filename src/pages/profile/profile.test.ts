@@ -201,6 +201,19 @@ describe('ProfilePage', () => {
   });
 
   describe('update', () => {
+    it('takes one tap at a time: busy from the send, back after a refusal', async () => {
+      const { screen, request, http, overlays } = await loadedPage();
+      void screen.updateProfile();
+      void screen.updateProfile();
+      const update = request('auth/profile/update');
+      http.expectNone(REST + 'auth/profile/update');
+      expect(screen.load).toBe('onLoad');
+      answerJson(update, { status: 0 });
+      await settle();
+      expect(screen.load).toBe('noLoad');
+      expect(toastTexts(overlays)).toEqual(['Your profile could not be saved. Please try again.']);
+    });
+
     it('sends the loaded values without password and mobile when nothing was edited', async () => {
       const { screen, request } = await loadedPage();
       screen.updateProfile();

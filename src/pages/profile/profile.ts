@@ -5,13 +5,15 @@ import { NavService } from '../../providers/navigation/nav.service';
 import { StoreService } from '../../providers/store/store.service';
 import { DatePicker } from '../../providers/device/date-picker';
 import { KeyboardService } from '../../providers/device/keyboard';
-import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply-envelope';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Busy } from '../../providers/http/write';
 import { CityRecord, Gender, SignInGrant, UserProfile } from '../../providers/models/account';
 import { storeGrant } from '../../providers/account/grant-store';
 import { profileUpdateBody } from '../../providers/account/profile-update';
 import { UNDER_AGE_TEXT, calendarDateOf, dateOfBirthText, isOfAge } from '../../providers/account/age-rule';
 
 export const PROFILE_SAVED_TEXT = 'Awesome! Thank you for your valuable information';
+export const PROFILE_REFUSED_TEXT = 'Your profile could not be saved. Please try again.';
 
 /** The signed-in customer's profile: view mode, and edit mode with a busy "Submit". */
 @Component({
@@ -23,7 +25,8 @@ export const PROFILE_SAVED_TEXT = 'Awesome! Thank you for your valuable informat
 export class ProfilePage implements OnInit {
   readonly genders: readonly Gender[] = ['Male', 'Female'];
   inactive = true;
-  load: 'noLoad' | 'onLoad' = 'noLoad';
+  /** "Submit" is busy from the update's send to its answer. */
+  readonly saving = new Busy();
 
   /** As loaded: the heading, the e-mail and the mobile shown until edited. */
   name = '';
@@ -63,6 +66,10 @@ export class ProfilePage implements OnInit {
     });
   }
 
+  get load(): 'noLoad' | 'onLoad' {
+    return this.saving.active ? 'onLoad' : 'noLoad';
+  }
+
   ngOnInit(): void {
     if (!this.store.has('userToken')) void this.nav.setRoot('LoginPage');
   }
@@ -93,8 +100,7 @@ export class ProfilePage implements OnInit {
     this.DateofBirth = dateOfBirthText(picked);
   }
 
-  updateProfile(): void {
-    this.load = 'onLoad';
+  updateProfile(): Promise<void> {
     const body = profileUpdateBody({
       name: this.fullName,
       email: this.email,
@@ -104,28 +110,22 @@ export class ProfilePage implements OnInit {
       dateOfBirth: this.DateofBirth,
       cityId: this.cityId,
     });
-    let reply: ReplyEnvelope<SignInGrant> | undefined;
-    this.backoffice.updateProfile<ReplyEnvelope<SignInGrant>>('auth/profile/update', body).on({
-      reply: (answer) => (reply = answer),
-      failure: (failure) => {
-        void this.backoffice.displayError(failure);
-        this.load = 'noLoad';
+    return this.backoffice.write(
+      () => this.backoffice.updateProfile<ReplyEnvelope<SignInGrant>>('auth/profile/update', body),
+      {
+        busy: this.saving,
+        refusedText: PROFILE_REFUSED_TEXT,
+        done: (reply) => {
+          void this.backoffice.presentToast(PROFILE_SAVED_TEXT);
+          // A stored grant publishes user:loginNew, on which the shell makes the home screen the root;
+          // a second root change of our own would race it and leave a page beneath the home screen.
+          if (!storeGrant(this.store, this.events, reply.data, 'profileUpdate')) {
+            return this.nav.setRoot('CategoryPage');
+          }
+          return undefined;
+        },
       },
-      complete: () => {
-        if (isRefused(reply)) {
-          this.load = 'noLoad';
-          const text = firstError(reply);
-          if (text !== null) void this.backoffice.presentToast(text);
-          return;
-        }
-        void this.backoffice.presentToast(PROFILE_SAVED_TEXT);
-        // A stored grant publishes user:loginNew, on which the shell makes the home screen the root;
-        // a second root change of our own would race it and leave a page beneath the home screen.
-        if (!storeGrant(this.store, this.events, reply?.data, 'profileUpdate')) {
-          void this.nav.setRoot('CategoryPage');
-        }
-      },
-    });
+    );
   }
 
   private showProfile(profile: UserProfile | null | undefined): void {

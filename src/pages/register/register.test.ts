@@ -189,8 +189,22 @@ describe('RegisterPage', () => {
       },
       ['The email has already been taken.'],
     ],
-    ['a refusal without errors: nothing', { status: 0, message: 'The given data was invalid.' }, []],
-    ['an accepted reply without a token: nothing', { status: 1, data: { name: 'A' } }, []],
+    [
+      'a refusal without errors: its message',
+      { status: 0, message: 'The given data was invalid.' },
+      ['The given data was invalid.'],
+    ],
+    ['a refusal that says nothing: our text', { status: 0 }, ['Sign-up failed. Please try again.']],
+    [
+      'an accepted reply without a token: our text',
+      { status: 1, data: { name: 'A' } },
+      ['Sign-up failed. Please try again.'],
+    ],
+    [
+      'an accepted reply with data null: our text',
+      { status: 1, data: null },
+      ['Sign-up failed. Please try again.'],
+    ],
   ])('shows %s, keeps the fields and stores nothing', async (_case, reply, toasts) => {
     const { screen, http, store, loginNews, overlays } = await openPage();
     fill(screen);
@@ -205,6 +219,22 @@ describe('RegisterPage', () => {
       'amara@example.test',
       'short',
     ]);
+  });
+
+  it('takes one tap at a time: a double tap creates one account', async () => {
+    const { screen, http, loginNews } = await openPage();
+    fill(screen);
+    void screen.register();
+    void screen.register();
+    const request = onlyRequest(http);
+    expect(screen.signingUp.active).toBe(true);
+    answerJson(request, { status: 0, errors: { email: 'Taken.' } });
+    await settle();
+    expect(screen.signingUp.active).toBe(false);
+    void screen.register();
+    answerJson(onlyRequest(http), { status: 1, data: { apiToken: 't', name: 'A' } });
+    await settle();
+    expect(loginNews()).toBe(1);
   });
 
   it('"Already have an account? Log In" pushes the sign-in screen', async () => {

@@ -5,13 +5,15 @@ import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { StoreService } from '../../providers/store/store.service';
 import { deviceBlockFrom } from '../../providers/account/device-registration';
-import { ReplyEnvelope, firstError, isRefused } from '../../providers/http/reply-envelope';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Busy } from '../../providers/http/write';
 import { Gender, SignInGrant, SocialProfile } from '../../providers/models/account';
-import { storeGrant } from '../../providers/account/grant-store';
+import { hasApiToken, storeGrant } from '../../providers/account/grant-store';
 import { ProviderIdentity, signUpBody, signUpPrefill } from '../../providers/account/sign-up';
 
 export const PASSWORD_RULE_TEXT =
   'Password must me 8 characters long including at least one alphabet and one number.';
+export const SIGN_UP_FAILED_TEXT = 'Sign-up failed. Please try again.';
 
 /** Plain sign-up, or the completion of a social sign-in the back end knew no account for. */
 @Component({
@@ -30,6 +32,7 @@ export class RegisterPage {
   gender: Gender | undefined;
   showPass = false;
   type: 'password' | 'text' = 'password';
+  readonly signingUp = new Busy();
   /** The screen offers no picture control. */
   readonly picture = '';
   private readonly deviceType: string | null;
@@ -58,7 +61,7 @@ export class RegisterPage {
     void this.nav.push('LoginPage');
   }
 
-  register(): void {
+  register(): Promise<void> {
     const body = signUpBody(
       {
         name: this.name,
@@ -70,18 +73,14 @@ export class RegisterPage {
       this.provider,
       deviceBlockFrom(this.store, this.deviceType),
     );
-    let reply: ReplyEnvelope<SignInGrant> | undefined;
-    this.backoffice.store<ReplyEnvelope<SignInGrant>>('auth/profile/create', body).on({
-      reply: (answer) => (reply = answer),
-      failure: (failure) => void this.backoffice.displayError(failure),
-      complete: () => {
-        if (isRefused(reply)) {
-          const text = firstError(reply);
-          if (text !== null) void this.backoffice.presentToast(text);
-          return;
-        }
-        storeGrant(this.store, this.events, reply?.data, 'signUp');
+    return this.backoffice.write(
+      () => this.backoffice.store<ReplyEnvelope<SignInGrant>>('auth/profile/create', body),
+      {
+        busy: this.signingUp,
+        accept: (reply) => hasApiToken(reply.data),
+        refusedText: SIGN_UP_FAILED_TEXT,
+        done: (reply) => storeGrant(this.store, this.events, reply.data, 'signUp'),
       },
-    });
+    );
   }
 }

@@ -3,11 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { SentCodePage } from './sent-code';
 
 @NgModule({
   declarations: [SentCodePage],
   imports: [
+    BusyLabelModule,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -43,6 +43,20 @@ describe('SentCodePage', () => {
     ]);
   });
 
+  it('takes one tap at a time and counts a reply without an id as a failure', async () => {
+    const { page, http, overlays, nav } = await setUpAccountPage(SentCodePage);
+    const screen = page();
+    screen.codee = 'A1B2C3';
+    void screen.login();
+    void screen.login();
+    const request = onlyRequest(http);
+    expect(screen.checking.active).toBe(true);
+    answerJson(request, { status: 'success' });
+    await settle();
+    expect(alertTexts(overlays)).toEqual([['Oops!', 'The code could not be verified. Please try again.']]);
+    expect([screen.checking.active, overlays.loaders.shown, nav.calls]).toEqual([false, [], []]);
+  });
+
   it.each([
     [
       'an error status: the body as received',

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ServicesProvider } from '../../providers/services/services';
+import { Busy } from '../../providers/http/write';
+
+export const CODE_NOT_VERIFIED_TEXT = 'The code could not be verified. Please try again.';
 
 interface CodeCheckReply {
   id?: number | string;
@@ -16,28 +19,26 @@ interface CodeCheckReply {
 export class SentCodePage {
   /** Undefined until the field is edited. */
   codee: string | undefined;
+  readonly checking = new Busy();
 
   constructor(
     private readonly nav: NavService,
     private readonly services: ServicesProvider,
   ) {}
 
-  login(): void {
+  login(): Promise<void> {
     if (this.codee === undefined) {
       this.codee = '';
-      return;
+      return Promise.resolve();
     }
     const code = this.codee;
-    void this.services.showLoader('Please Wait', 'dots');
-    this.services.code<CodeCheckReply>({ security_code: code }).on({
-      reply: (reply) => {
-        void this.services.hideLoader();
-        void this.nav.push('ChangePasswordPage', { id: reply?.id, security_code: code });
-      },
-      failure: (failure) => {
-        void this.services.alertFailure(failure);
-        void this.services.hideLoader();
-      },
+    return this.services.write(() => this.services.code<CodeCheckReply>({ security_code: code }), {
+      busy: this.checking,
+      loader: 'Please Wait',
+      // Without the user id the new password could not be set.
+      accept: (reply) => reply.id !== undefined && reply.id !== null && reply.id !== '',
+      refusedText: CODE_NOT_VERIFIED_TEXT,
+      done: (reply) => this.nav.push('ChangePasswordPage', { id: reply.id, security_code: code }),
     });
   }
 

@@ -311,6 +311,25 @@ describe('ViewProductPage', () => {
       expect(nextParams()).not.toHaveProperty('couponCode');
     });
 
+    it('checks one code at a time: a double tap sends one check and shows one toast', async () => {
+      const { page, overlays } = await opened();
+      page.couponCode = 'TARNEL10';
+      void page.applyCoupon();
+      void page.applyCoupon();
+      const request = couponRequest();
+      expect(page.checkingCoupon.active).toBe(true);
+      await answerCoupon(request, { status: 1, total: 1350, subtotal: 1500, message: 'Coupon applied.' });
+      expect(overlays.toasts.presented.map((t) => t.message)).toEqual(['Coupon applied.']);
+      expect(page.checkingCoupon.active).toBe(false);
+    });
+
+    it('a refusal that says nothing shows our text', async () => {
+      const { page, overlays } = await opened();
+      void page.applyCoupon();
+      await answerCoupon(couponRequest(), { status: 0 });
+      expect(overlays.toasts.presented.map((t) => t.message)).toEqual(['This coupon could not be applied.']);
+    });
+
     it('a reply to a check sent before the add-ons changed is not applied', async () => {
       const { page, overlays } = await opened();
       page.couponCode = 'TARNEL10';

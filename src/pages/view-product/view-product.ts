@@ -18,6 +18,7 @@ import {
   servicePrice,
 } from '../../providers/catalogue/pricing';
 import { CouponCheckBody, CouponState, couponPath } from '../../providers/catalogue/coupon';
+import { Busy, refusalText } from '../../providers/http/write';
 import { orderBundle } from '../../providers/catalogue/order-bundle';
 
 /**
@@ -27,6 +28,8 @@ import { orderBundle } from '../../providers/catalogue/order-bundle';
 export type ServiceLoad = 'loading' | 'shown' | 'failed' | 'missing';
 
 export const MISSING_SERVICE_TEXT = 'This service is not available.';
+
+export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
 
 /** One service: pictures, price, description, add-ons, running total, coupon, and "Next". */
 @Component({
@@ -52,6 +55,7 @@ export class ViewProductPage implements OnInit {
   /** The coupon field; undefined until it has held text. */
   couponCode?: string;
   readonly coupon = new CouponState();
+  readonly checkingCoupon = new Busy();
   /** Read once: the sign-in state the page was opened with picks the coupon path. */
   readonly userToken: string | null;
 
@@ -127,19 +131,20 @@ export class ViewProductPage implements OnInit {
     return this.selectedAddons.includes(addon);
   }
 
-  applyCoupon(): void {
-    if (!this.service) return;
+  applyCoupon(): Promise<void> {
+    if (!this.service) return Promise.resolve();
     const body: CouponCheckBody = { code: this.couponCode, total: this.totalPrice };
     const ticket = this.coupon.ticket();
-    const received: { reply?: ReplyEnvelope | null } = {};
-    this.backoffice.queries<ReplyEnvelope>(this.couponPath, body).on({
-      reply: (reply) => (received.reply = reply),
-      failure: (failure) => void this.backoffice.displayError(failure),
-      complete: () => {
-        if (!received.reply || typeof received.reply !== 'object') return;
-        const verdict = this.coupon.judge(received.reply, body.code, ticket);
-        if (verdict.kind !== 'outdated' && verdict.toast) void this.backoffice.presentToast(verdict.toast);
-      },
+    const judge = (reply: ReplyEnvelope | null, refused: boolean): void => {
+      const verdict = reply ? this.coupon.judge(reply, body.code, ticket) : null;
+      if (verdict?.kind === 'outdated') return;
+      const toast = refused ? refusalText(reply, COUPON_REFUSED_TEXT) : verdict?.toast;
+      if (toast) void this.backoffice.presentToast(toast);
+    };
+    return this.backoffice.write(() => this.backoffice.queries<ReplyEnvelope>(this.couponPath, body), {
+      busy: this.checkingCoupon,
+      done: (reply) => judge(reply, false),
+      refused: (reply) => judge(reply, true),
     });
   }
 

@@ -1,20 +1,6 @@
-import { ReplyEnvelope, firstError, isRefused } from '../http/reply-envelope';
+import { ReplyEnvelope, isRefused } from '../http/reply-envelope';
 import { SignInGrant } from '../models/account';
 import { hasApiToken } from './grant-store';
-
-export type EmailSignInOutcome =
-  | { kind: 'granted'; grant: SignInGrant }
-  /** `text` is what the refusal says, or null when it says nothing. */
-  | { kind: 'refused'; text: string | null };
-
-/**
- * An e-mail sign-in answered with `status` 0, or without a token, is a refusal: it is shown
- * by the first entry of `errors`, else by the reply's `message`.
- */
-export function readEmailSignIn(reply: ReplyEnvelope<SignInGrant> | undefined): EmailSignInOutcome {
-  if (!isRefused(reply) && hasApiToken(reply?.data)) return { kind: 'granted', grant: reply.data };
-  return { kind: 'refused', text: firstError(reply) ?? nonEmpty(reply?.message) };
-}
 
 export type SocialSignInOutcome =
   | { kind: 'granted'; grant: SignInGrant }

@@ -6,6 +6,7 @@ import { Feedback, FeedbackFactory } from '../feedback/feedback';
 import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, RequestSpec, Verb, send } from '../http/backend-call';
 import { NO_CONNECTION_TEXT } from '../http/connection-text';
+import { WriteSteps, WriteVoice, runWrite } from '../http/write';
 import { basicCredentials } from './basic-credentials';
 
 type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: string } };
@@ -14,6 +15,12 @@ type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: s
 @Injectable({ providedIn: 'root' })
 export class BackofficeProvider {
   private readonly feedback: Feedback;
+  private readonly voice: WriteVoice = {
+    failed: (failure) => this.displayError(failure),
+    refused: (text) => this.presentToast(text),
+    showLoader: (text) => this.showLoader(text),
+    hideLoader: () => this.hideLoader(),
+  };
 
   constructor(
     private readonly http: HttpClient,
@@ -63,6 +70,24 @@ export class BackofficeProvider {
   /** POST to `auth/<path>` with basic credentials and an empty JSON object. */
   basicAuth<T>(path: string, credentials: { email: string; password: string }): BackendCall<T> {
     return this.request('POST', `auth/${path}`, { basic: credentials }, {});
+  }
+
+  /**
+   * A write that a tap sends (see `runWrite`): failures go to `displayError`, refusals show as a
+   * toast, and only an accepted reply reaches `steps.done`.
+   *
+   * @example
+   * readonly saving = new Busy();
+   * save(): void {
+   *   void this.backoffice.write(() => this.backoffice.createUserData<ReplyEnvelope>('auth/addresses', body), {
+   *     busy: this.saving,
+   *     done: () => this.nav.pop(),
+   *   });
+   * }
+   * // <ion-button [disabled]="saving.active" (click)="save()"><busy-label [busy]="saving">Save</busy-label></ion-button>
+   */
+  write<T>(send: () => BackendCall<T>, steps: WriteSteps<T>): Promise<void> {
+    return runWrite(this.voice, send, steps);
   }
 
   presentToast(text: string): Promise<void> {

@@ -6,6 +6,7 @@ import { EventsService } from '../events/events.service';
 import { Feedback, FeedbackFactory } from '../feedback/feedback';
 import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, Verb, send } from '../http/backend-call';
+import { WriteSteps, WriteVoice, runWrite } from '../http/write';
 import { pathSegment } from '../http/path-segment';
 import { NO_CONNECTION_TEXT } from '../http/connection-text';
 
@@ -17,6 +18,12 @@ type Id = string | number;
 @Injectable({ providedIn: 'root' })
 export class ServicesProvider {
   private readonly feedback: Feedback;
+  private readonly voice: WriteVoice = {
+    failed: (failure) => this.alertFailure(failure),
+    refused: (text) => this.showAlert('Oops!', text),
+    showLoader: (text) => this.showLoader(text, 'dots'),
+    hideLoader: () => this.hideLoader(),
+  };
 
   constructor(
     private readonly http: HttpClient,
@@ -115,6 +122,28 @@ export class ServicesProvider {
 
   getVideos<T>(): BackendCall<T> {
     return this.request('GET', this.address('get-videos/'), 'plain');
+  }
+
+  // --- writes -------------------------------------------------------------------------------
+
+  /**
+   * A write that a tap sends (see `runWrite`): failures go to `alertFailure`, refusals to the
+   * alert "Oops!", and only an accepted reply reaches `steps.done`.
+   *
+   * @example
+   * readonly sending = new Busy();
+   * submit(): void {
+   *   void this.services.write(() => this.services.submitHelp<HelpReply>(body), {
+   *     busy: this.sending,
+   *     loader: 'Please Wait',
+   *     accept: (reply) => reply.id !== undefined,
+   *     refusedText: 'Your message could not be sent. Please try again.',
+   *     done: () => this.nav.pop(),
+   *   });
+   * }
+   */
+  write<T>(send: () => BackendCall<T>, steps: WriteSteps<T>): Promise<void> {
+    return runWrite(this.voice, send, steps);
   }
 
   // --- feedback -----------------------------------------------------------------------------
