@@ -7,10 +7,19 @@ test('a fresh start shows the logo overlay, then the intro, and registers the de
   const registration = page.waitForRequest(
     (r) => r.url().endsWith('/api/v1/devices') && r.method() === 'POST',
   );
+  // The overlay is short in the local build: note its logo the moment it is drawn.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-test="logo-overlay"] img[src*="tarnel_animated_logo"]')) return;
+      sessionStorage.setItem('overlaySeen', '1');
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.locator('[data-test="logo-overlay"]')).toBeVisible();
   await registration;
   await waitForStartUp(page);
+  expect(await page.evaluate(() => sessionStorage.getItem('overlaySeen'))).toBe('1');
   await expect(front(page).getByText('Choose a Style', { exact: true })).toBeVisible();
   expect(await storeValue(page, 'firstTime')).toBe('true');
 
@@ -87,4 +96,27 @@ test('with the back end unreachable the registration failure is reported', async
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Oops!')).toBeVisible();
   await expect(alert.getByText('Please check your internet connection and try again.')).toBeVisible();
+});
+
+test.describe('an address that matches no page', () => {
+  for (const [who, seed, address, segment, landmark] of [
+    ['a returning customer', { firstTime: 'true' }, '/no-such-page', 'category', 'page-category'],
+    ['a returning customer', { firstTime: 'true' }, '/login/2/extra/parts?x=1', 'category', 'page-category'],
+    ['a first-time visitor', {}, '/no-such-page/at/all', 'modal', 'page-modal'],
+  ] as const) {
+    test(`${address} lands ${who} on the start page`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await startApp(page, seed, address);
+      await expect(page).toHaveURL(new RegExp(`/${segment}$`));
+      await expect(front(page)).toHaveJSProperty('tagName', landmark.toUpperCase());
+      await expect(front(page)).toBeVisible();
+      // The start page alone, with nothing beneath it.
+      await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -16,9 +16,8 @@ import { deviceRegistrationFrom } from '../providers/account/device-registration
 import { APP_SETTINGS, AppSettings } from '../providers/settings/app-settings';
 import { isShellAvailable } from '../common/shell';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
+import { startPageName } from './start-page';
 
-export const SPLASH_HIDE_DELAY_MS = 100;
-export const LOGO_OVERLAY_DELAY_MS = 3600;
 export const STATUS_BAR_COLOUR = '#ea284b';
 
 /** The root component: start-up, the logo overlay and the side menu. */
@@ -159,17 +158,18 @@ export class MyApp {
       this.SignedIn = false;
       this.setRootPage(this.store.get('firstTime') === 'true' ? 'LoginPage' : 'ModalPage');
     });
-    this.setRootPage(this.store.get('firstTime') === 'true' ? 'CategoryPage' : 'ModalPage');
+    this.setRootPage(startPageName(this.store));
     this.events.subscribe('user:check', () => {
       if (this.store.has('accessToken')) this.fillup();
     });
     this.services.checkedLoggedInS();
     void this.statusBar.paint(STATUS_BAR_COLOUR);
     if (isShellAvailable()) void this.startPush();
+    const { splashHideMs, logoOverlayMs } = this.settings.startUpDelays;
     setTimeout(() => {
       void this.splashScreen.hide();
-      setTimeout(() => (this.showSplash = false), LOGO_OVERLAY_DELAY_MS);
-    }, SPLASH_HIDE_DELAY_MS);
+      setTimeout(() => (this.showSplash = false), logoOverlayMs);
+    }, splashHideMs);
   }
 
   /**

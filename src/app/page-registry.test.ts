@@ -90,7 +90,7 @@ describe('the page registry', () => {
 });
 
 describe('routesOf', () => {
-  it('answers the empty address and, for every page, its bare segment and the segment with a visit', () => {
+  it('answers the empty address, for every page its bare segment and the segment with a visit, then anything else', () => {
     const load = (): Promise<PageModuleType> => Promise.reject(new Error('not loaded in this test'));
     const entries: PageEntry[] = [
       { name: 'OnePage', segment: 'one', load },
@@ -98,8 +98,15 @@ describe('routesOf', () => {
     ];
     const routes = routesOf(entries);
 
-    expect(routes.map((r) => r.path)).toEqual(['', 'one', 'one/:visit', 'two-words', 'two-words/:visit']);
+    expect(routes.map((r) => r.path)).toEqual([
+      '',
+      'one',
+      'one/:visit',
+      'two-words',
+      'two-words/:visit',
+      '**',
+    ]);
     expect(routes[0].pathMatch).toBe('full');
-    for (const route of routes.slice(1)) expect(route.loadChildren).toBe(load);
+    for (const route of routes.slice(1, -1)) expect(route.loadChildren).toBe(load);
   });
 });

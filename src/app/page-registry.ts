@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { PageEntry } from '../providers/navigation/page-registry.types';
+import { toStartPage } from './start-page';
 
 /** Every page of the app: its name, its URL segment and the loader of its page module. */
 export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
@@ -65,6 +66,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
 /**
  * Routes generated from the registry. Each page answers at its segment, and at its segment
  * followed by a visit number, which the navigation service adds so every opening is a new page.
+ * Any other address leads to the start page.
  */
 export function routesOf(entries: readonly PageEntry[]): Routes {
   return [
@@ -73,5 +75,6 @@ export function routesOf(entries: readonly PageEntry[]): Routes {
       { path: entry.segment, loadChildren: entry.load },
       { path: `${entry.segment}/:visit`, loadChildren: entry.load },
     ]),
+    { path: '**', redirectTo: toStartPage(entries) },
   ];
 }

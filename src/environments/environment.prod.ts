@@ -18,4 +18,5 @@ export const environment: AppSettings = {
   voiceUploadUrl: '',
   defaultAvatarUrl: 'assets/imgs/logo.png',
   webFontUrl: 'https://fonts.googleapis.com/css?family=Montserrat:300,300i,400,500,600,600i,700,800',
+  startUpDelays: { splashHideMs: 100, logoOverlayMs: 3600 },
 };

@@ -27,4 +27,6 @@ export const environment: AppSettings = {
   voiceUploadUrl: `${localBackend}tarnelo-backend/request-upload-voice`,
   defaultAvatarUrl: 'assets/imgs/logo.png',
   webFontUrl: '',
+  // Short, so `npm start` and the browser tests do not wait out the real logo overlay.
+  startUpDelays: { splashHideMs: 10, logoOverlayMs: 200 },
 };

@@ -1,5 +1,6 @@
 import { AppSettings } from '../providers/settings/app-settings';
 import { environment } from '../environments/environment';
+import { environment as production } from '../environments/environment.prod';
 
 /** Settings with addresses of their own, so a test sees that the code reads them. */
 export const TEST_SETTINGS: AppSettings = {
@@ -10,4 +11,6 @@ export const TEST_SETTINGS: AppSettings = {
   messengerLink: 'https://chat.test/tarnel',
   pushAppId: 'test-push-app',
   pushProjectNumber: '123456789012',
+  // The real builds' timings, so the start-up tests hold them.
+  startUpDelays: production.startUpDelays,
 };

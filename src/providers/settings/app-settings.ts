@@ -23,6 +23,8 @@ export interface AppSettings {
   defaultAvatarUrl: string;
   /** Style sheet of the Montserrat web font; loaded after first paint. */
   webFontUrl: string;
+  /** After platform ready: the native splash hides after `splashHideMs`, the logo overlay `logoOverlayMs` later. */
+  startUpDelays: { splashHideMs: number; logoOverlayMs: number };
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings');

@@ -1,0 +1,19 @@
+import { inject } from '@angular/core';
+import { RedirectFunction } from '@angular/router';
+import { PageEntry } from '../providers/navigation/page-registry.types';
+import { StoreService } from '../providers/store/store.service';
+
+/** The root page at start: the home screen once the intro was seen, else the intro. */
+export function startPageName(store: StoreService): 'CategoryPage' | 'ModalPage' {
+  return store.get('firstTime') === 'true' ? 'CategoryPage' : 'ModalPage';
+}
+
+/** Where an address that matches no page leads: the start page, as start-up would choose it. */
+export function toStartPage(entries: readonly PageEntry[]): RedirectFunction {
+  return () => {
+    const name = startPageName(inject(StoreService));
+    const entry = entries.find((candidate) => candidate.name === name);
+    // Without that page in the build, the empty address lets start-up choose.
+    return entry ? `/${entry.segment}` : '/';
+  };
+}
