@@ -11,7 +11,10 @@ export const environment: AppSettings = {
   legacyBaseUrl: `${localBackend}tarnelo-backend/request-`,
   pushAppId: 'dev-push-app-id',
   pushProjectNumber: '000000000000',
+  facebookAppId: 'dev-facebook-app-id',
+  facebookClientToken: 'dev-facebook-client-token',
   googleWebClientId: 'dev-google-web-client-id',
+  googleIosClientId: 'dev-google-ios-client-id',
   googleScope: 'https://www.googleapis.com/auth/plus.login',
   messengerLink: 'https://m.me/tarnel.dev',
   socialLinks: {

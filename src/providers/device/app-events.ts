@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import type { FacebookEventsPlugin } from 'capacitor-facebook-events';
+import { onFirstUse } from './plugin-module';
 
 /** Parameters of one app event: names to texts, null where the value is unknown. */
 export type AppEventParams = Record<string, string | null>;
@@ -18,15 +19,25 @@ export class BrowserAppEvents extends AppEvents {
   }
 }
 
-interface NativeAppEventsPlugin {
-  logEvent(options: { name: string; params: AppEventParams }): Promise<void>;
+/** What this app uses of the app-events plugin's module. */
+export interface FacebookEventsModule {
+  FacebookEvents: Pick<FacebookEventsPlugin, 'logEvent'>;
 }
 
-/** In the phone shell: the shell's app-events plugin. */
+/** In the phone shell: the social network's app-events plugin. */
 export class ShellAppEvents extends AppEvents {
-  private readonly plugin = registerPlugin<NativeAppEventsPlugin>('TarnelAppEvents');
+  private readonly plugin: () => Promise<FacebookEventsModule['FacebookEvents']>;
+
+  constructor(load: () => Promise<FacebookEventsModule> = () => import('capacitor-facebook-events')) {
+    super();
+    this.plugin = onFirstUse(async () => (await load()).FacebookEvents);
+  }
 
   async logEvent(name: string, params: AppEventParams): Promise<void> {
-    await this.plugin.logEvent({ name, params });
+    try {
+      await (await this.plugin()).logEvent({ event: name, params });
+    } catch {
+      // an event that could not be logged is dropped
+    }
   }
 }

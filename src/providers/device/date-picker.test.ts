@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular';
 import { FakeOverlayController } from '../../testing/fake-overlays';
-import { BrowserDatePicker, calendarDateFromIso, isoDateOf } from './date-picker';
+import { BrowserDatePicker, ShellDatePicker, calendarDateFromIso, isoDateOf } from './date-picker';
 
 describe('date texts', () => {
   it.each([
@@ -47,5 +47,36 @@ describe('BrowserDatePicker', () => {
   ])('hands back nothing when %s', async (_case, data, role) => {
     const { picked } = await pickWith((a) => void a.dismiss(data, role));
     expect(picked).toBeNull();
+  });
+});
+
+describe('ShellDatePicker over the date-picker plugin', () => {
+  const pickerAnswering = (answer: () => Promise<{ value: string }>) => {
+    const present = vi.fn(answer);
+    return { present, picker: new ShellDatePicker(async () => ({ DatePicker: { present } })) };
+  };
+
+  it('opens on the start day in the dark theme and reads the picked day', async () => {
+    const { present, picker } = pickerAnswering(async () => ({ value: '1990-01-05' }));
+    expect(await picker.pick({ start: { year: 2001, month: 3, day: 4 }, title: 'Date of Birth' })).toEqual({
+      year: 1990,
+      month: 1,
+      day: 5,
+    });
+    expect(present).toHaveBeenCalledWith({
+      mode: 'date',
+      format: 'yyyy-MM-dd',
+      date: '2001-03-04',
+      android: { theme: 'dark' },
+    });
+  });
+
+  it.each<[string, () => Promise<{ value: string }>]>([
+    ['cancelled (no value)', async () => ({ value: null as unknown as string })],
+    ['answered with an unreadable day', async () => ({ value: '04/03/2001' })],
+    ['failing', () => Promise.reject(new Error('no activity'))],
+  ])('gives no day when %s', async (_, answer) => {
+    const { picker } = pickerAnswering(answer);
+    expect(await picker.pick({ start: { year: 2001, month: 3, day: 4 }, title: '' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import type { DatePickerPlugin } from '@capacitor-community/date-picker';
+import { onFirstUse } from './plugin-module';
 import { AlertController } from '@ionic/angular';
 import { CalendarDate } from '../models/calendar-date';
 
@@ -54,28 +55,33 @@ export class BrowserDatePicker extends DatePicker {
   }
 }
 
-interface NativeDatePickerPlugin {
-  show(options: {
-    mode: 'date';
-    date: string;
-    androidTheme: 'deviceDefaultDark';
-  }): Promise<{ value?: string }>;
+/** What this app uses of the date-picker plugin's module. */
+export interface DatePickerModule {
+  DatePicker: Pick<DatePickerPlugin, 'present'>;
 }
 
-/** Bridge to the shell's native date picker (Android uses the device's default dark theme). */
+/** In the phone shell: the native date picker plugin (Android in its dark theme). */
 export class ShellDatePicker extends DatePicker {
-  private readonly plugin = registerPlugin<NativeDatePickerPlugin>('TarnelDatePicker');
+  private readonly plugin: () => Promise<DatePickerModule['DatePicker']>;
+
+  constructor(load: () => Promise<DatePickerModule> = () => import('@capacitor-community/date-picker')) {
+    super();
+    this.plugin = onFirstUse(async () => (await load()).DatePicker);
+  }
 
   async pick(options: DatePickOptions): Promise<CalendarDate | null> {
     try {
-      const { value } = await this.plugin.show({
+      const { value } = await (
+        await this.plugin()
+      ).present({
         mode: 'date',
+        format: 'yyyy-MM-dd',
         date: isoDateOf(options.start),
-        androidTheme: 'deviceDefaultDark',
+        android: { theme: 'dark' },
       });
       return calendarDateFromIso(value);
     } catch {
-      // cancelled
+      // the picker could not open: as if cancelled
       return null;
     }
   }

@@ -15,6 +15,8 @@ import { ShellSecurePersistence } from './secure-storage';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
+import { APP_SETTINGS } from '../settings/app-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 
 type Token = AbstractType<unknown> | InjectionToken<unknown>;
 
@@ -38,7 +40,9 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
 
 function injectorFor(options: Parameters<typeof provideDeviceServices>[0]) {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: provideDeviceServices(options) });
+  TestBed.configureTestingModule({
+    providers: [{ provide: APP_SETTINGS, useValue: TEST_SETTINGS }, ...provideDeviceServices(options)],
+  });
   return TestBed;
 }
 

@@ -1,6 +1,7 @@
 import { AbstractType, DOCUMENT, InjectionToken, Provider, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { isShellAvailable } from '../../common/shell';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
 import { BrowserCamera, CameraService, ShellCamera } from './camera';
@@ -88,12 +89,12 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   service(
     FacebookSignIn,
     () => new BrowserFacebookSignIn(),
-    () => new ShellFacebookSignIn(),
+    () => new ShellFacebookSignIn(inject(APP_SETTINGS)),
   ),
   service(
     GoogleSignIn,
     () => new BrowserGoogleSignIn(),
-    () => new ShellGoogleSignIn(),
+    () => new ShellGoogleSignIn(inject(APP_SETTINGS)),
   ),
   service(ImageViewer, () => new OverlayImageViewer(inject(DOCUMENT))),
 ];

@@ -1,4 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppSettings } from '../settings/app-settings';
+import { onFirstUse } from './plugin-module';
+import { SocialLoginModule, loadSocialLogin } from './social-login-plugin';
 
 /** The outcome of a Facebook log-in; only "connected" means signed in. */
 export interface FacebookLoginResult {
@@ -34,20 +36,62 @@ export class BrowserFacebookSignIn extends FacebookSignIn {
   }
 }
 
-interface NativeFacebookPlugin {
-  login(options: { permissions: string[] }): Promise<FacebookLoginResult>;
-  graph(options: { path: string; permissions: string[] }): Promise<FacebookGraphProfile>;
+/** The profile fields asked for in a Graph path such as "/<user id>/?fields=id,email". */
+export function graphFields(path: string): string[] {
+  const query = path.split('?')[1] ?? '';
+  const fields = new URLSearchParams(query).get('fields') ?? '';
+  return fields.split(',').filter((field) => field !== '');
 }
 
-/** Bridge to the shell's Facebook plugin. */
-export class ShellFacebookSignIn extends FacebookSignIn {
-  private readonly plugin = registerPlugin<NativeFacebookPlugin>('TarnelFacebookLogin');
+const orUndefined = (value: string | null | undefined): string | undefined => value ?? undefined;
 
-  login(permissions: readonly string[]): Promise<FacebookLoginResult> {
-    return this.plugin.login({ permissions: [...permissions] });
+/**
+ * In the phone shell: the social-login plugin. It answers the Graph for the signed-in user only,
+ * which is the one profile the app asks for.
+ */
+export class ShellFacebookSignIn extends FacebookSignIn {
+  private readonly plugin: () => Promise<SocialLoginModule['SocialLogin']>;
+
+  constructor(
+    settings: Pick<AppSettings, 'facebookAppId' | 'facebookClientToken'>,
+    load: () => Promise<SocialLoginModule> = loadSocialLogin,
+  ) {
+    super();
+    this.plugin = onFirstUse(async () => {
+      const { SocialLogin } = await load();
+      await SocialLogin.initialize({
+        facebook: { appId: settings.facebookAppId, clientToken: settings.facebookClientToken },
+      });
+      return SocialLogin;
+    });
   }
 
-  api(path: string, permissions: readonly string[]): Promise<FacebookGraphProfile> {
-    return this.plugin.graph({ path, permissions: [...permissions] });
+  async login(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    const plugin = await this.plugin();
+    const { result } = await plugin.login({
+      provider: 'facebook',
+      options: { permissions: [...permissions], limitedLogin: false },
+    });
+    const accessToken = result.accessToken?.token;
+    const userId = result.profile?.userID || result.accessToken?.userId || '';
+    // A limited login's token is no Graph token; the back end could not check it with Facebook.
+    if (!accessToken || !userId || result.isLimitedLogin) {
+      return { status: 'not_authorized', userId, accessToken: '' };
+    }
+    return { status: 'connected', userId, accessToken };
+  }
+
+  async api(path: string): Promise<FacebookGraphProfile> {
+    const plugin = await this.plugin();
+    const { profile } = await plugin.providerSpecificCall({
+      call: 'facebook#getProfile',
+      options: { fields: graphFields(path) },
+    });
+    return {
+      id: orUndefined(profile?.id),
+      first_name: orUndefined(profile?.first_name),
+      last_name: orUndefined(profile?.last_name),
+      email: orUndefined(profile?.email),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
 export interface PushStartOptions {
   appId: string;
@@ -20,24 +20,31 @@ export class BrowserPush extends PushService {
   }
 }
 
-/** Bridge to the shell's push plugin. */
-interface NativePushPlugin {
-  init(options: { appId: string; projectNumber: string; inFocusDisplay: 'inAppAlert' }): Promise<void>;
-  addListener(event: 'notificationOpened', handler: () => void): Promise<unknown>;
-  endInit(): Promise<void>;
+/** What this app uses of the OneSignal plugin's module. */
+export interface OneSignalModule {
+  default: Pick<OneSignalPlugin, 'initialize'> & {
+    Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  };
 }
 
+/**
+ * In the phone shell: the OneSignal plugin. The project number is not passed on: the plugin takes
+ * the sender from the native project's own push configuration.
+ */
 export class ShellPush extends PushService {
   readonly available = true;
-  private readonly plugin = registerPlugin<NativePushPlugin>('TarnelPush');
+
+  constructor(
+    private readonly load: () => Promise<OneSignalModule> = () => import('onesignal-cordova-plugin'),
+  ) {
+    super();
+  }
 
   async start(options: PushStartOptions): Promise<void> {
-    await this.plugin.init({
-      appId: options.appId,
-      projectNumber: options.projectNumber,
-      inFocusDisplay: 'inAppAlert',
-    });
-    await this.plugin.addListener('notificationOpened', options.onOpened);
-    await this.plugin.endInit();
+    const { default: oneSignal } = await this.load();
+    oneSignal.initialize(options.appId);
+    // A notification arriving while the app is in front is shown by the push service itself.
+    oneSignal.Notifications.addEventListener('click', () => options.onOpened());
+    await oneSignal.Notifications.requestPermission(false);
   }
 }

@@ -1,30 +1,41 @@
-import { registerPlugin } from '@capacitor/core';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Persistence } from '../store/persistence';
+import { onFirstUse } from './plugin-module';
 
-interface NativeSecureStorage {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+/** What this app uses of the secure-storage plugin's module. */
+export interface SecureStorageModule {
+  SecureStorage: Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>;
 }
 
-/** Secrets in the phone's keychain / keystore, through the shell's secure-storage plugin. */
+/** Secrets in the phone's keychain / keystore, through the secure-storage plugin. */
 export class ShellSecurePersistence implements Persistence {
-  private readonly plugin = registerPlugin<NativeSecureStorage>('TarnelSecureStorage');
+  private readonly storage: () => Promise<SecureStorageModule['SecureStorage']>;
+
+  constructor(
+    load: () => Promise<SecureStorageModule> = () => import('@aparajita/capacitor-secure-storage'),
+  ) {
+    this.storage = onFirstUse(async () => (await load()).SecureStorage);
+  }
 
   async readAll(keys: readonly string[]): Promise<Record<string, string>> {
+    const storage = await this.storage();
     const values: Record<string, string> = {};
     for (const key of keys) {
-      const { value } = await this.plugin.get({ key });
-      if (value !== null) values[key] = value;
+      try {
+        const value = await storage.getItem(key);
+        if (value !== null) values[key] = value;
+      } catch {
+        // An entry the keychain cannot give back counts as absent: the user signs in again.
+      }
     }
     return values;
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value });
+  async write(key: string, value: string): Promise<void> {
+    await (await this.storage()).setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return this.plugin.remove({ key });
+  async remove(key: string): Promise<void> {
+    await (await this.storage()).removeItem(key);
   }
 }

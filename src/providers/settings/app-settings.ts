@@ -13,7 +13,12 @@ export interface AppSettings {
   legacyBaseUrl: string;
   pushAppId: string;
   pushProjectNumber: string;
+  /** The Facebook app's id and client token, which the shell's sign-in is started with. */
+  facebookAppId: string;
+  facebookClientToken: string;
   googleWebClientId: string;
+  /** The Google client id of the iOS app; the other platforms use the web client id. */
+  googleIosClientId: string;
   googleScope: string;
   /** Opened outside the app by the side menu's chat entry. */
   messengerLink: string;
