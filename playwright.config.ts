@@ -6,7 +6,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  // A flaky test must show up red, not pass on a second try.
+  retries: 0,
   timeout: 60_000,
   reporter: 'list',
   use: {

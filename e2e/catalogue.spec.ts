@@ -95,7 +95,7 @@ test.describe('home screen', () => {
     await expect(home.locator('[data-test="top-carousel"] swiper-slide')).toHaveCount(3);
     await expect(home.locator('[data-test="bottom-carousel"] swiper-slide')).toHaveCount(3);
     for (const carousel of ['top-carousel', 'bottom-carousel']) {
-      const swiper = home.locator(`[data-test="${carousel}"]`);
+      const swiper = home.locator(`[data-test="${carousel}"] swiper-container`);
       await expect(swiper).toBeVisible();
       await expect(swiper.locator('.swiper-pagination-bullet')).toHaveCount(3);
       await expect
@@ -108,7 +108,7 @@ test.describe('home screen', () => {
         .toEqual([3000, true, 800]);
     }
     // It moves on by itself.
-    const top = home.locator('[data-test="top-carousel"]');
+    const top = home.locator('[data-test="top-carousel"] swiper-container');
     const startIndex = await top.evaluate((el: SwiperElement) => el.swiper!.realIndex);
     await expect
       .poll(() => top.evaluate((el: SwiperElement) => el.swiper!.realIndex), { timeout: 8000 })
@@ -133,14 +133,14 @@ test.describe('home screen', () => {
       'Please check your internet connection and try again.',
     );
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
-    await expect(home.locator('[data-test="top-carousel"]')).toHaveCount(0);
+    await expect(home.locator('[data-test="top-carousel"] swiper-container')).toHaveCount(0);
     await expect(home.locator('[data-test="bottom-carousel"] swiper-slide')).toHaveCount(3);
     await expect(home.locator('[data-test="category-tile"]')).toHaveCount(4);
   });
 
   test('banners lead to a service, a category, or the catalogue', async ({ page }) => {
     await startApp(page);
-    const top = front(page).locator('[data-test="top-carousel"]');
+    const top = front(page).locator('[data-test="top-carousel"] swiper-container');
 
     await showBanner(top, 0);
     await top.locator('swiper-slide.swiper-slide-active').click();
@@ -161,7 +161,7 @@ test.describe('home screen', () => {
     await back(page);
 
     // A category that the strip does not list: its services, no chip marked.
-    const bottom = front(page).locator('[data-test="bottom-carousel"]');
+    const bottom = front(page).locator('[data-test="bottom-carousel"] swiper-container');
     await showBanner(bottom, 0);
     await bottom.locator('swiper-slide.swiper-slide-active').click();
     const summer = front(page);
@@ -185,13 +185,15 @@ test.describe('category browser', () => {
     await scrollUntil(browser, 9);
     await expect(tileTitles(browser).last()).toHaveText('Kids Kurta');
     await browser.locator('ion-content').evaluate((el: ScrollArea) => el.scrollToBottom(0));
-    await page.waitForTimeout(500);
+    // The chip's read goes out after anything that scroll to the end could have asked for.
+    const shirts = page.waitForRequest((r) => r.url() === `${REST}categories/mens-shirts/services`);
+    await browser.locator('[data-test="category-chip"]', { hasText: 'Shirts' }).click();
+    await shirts;
     expect(reads.filter((p) => p.startsWith('categories/kurtas/services'))).toEqual([
       'categories/kurtas/services',
       'categories/kurtas/services?page=2',
     ]);
 
-    await browser.locator('[data-test="category-chip"]', { hasText: 'Shirts' }).click();
     await expect(browser.locator('[data-test="category-chip"].active')).toHaveText('Shirts');
     await expect(tileTitles(browser).first()).toHaveText('Classic Oxford Shirt');
     await scrollUntil(browser, 10);
@@ -240,21 +242,30 @@ test.describe('catalogue', () => {
     const catalogue = front(page);
     await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(8);
 
-    // Typed, not submitted: the search fires once typing pauses.
-    const searched = page.waitForResponse((r) => r.url().endsWith('/api/v1/services/search/shir'));
-    await catalogue.locator('[data-test="search-field"] input').pressSequentially('shir', { delay: 40 });
-    await searched;
+    // Typed, not submitted: a search fires each time typing pauses, and the last one has the
+    // whole text, however the keys were spread out (each wait below is for a request).
+    const field = catalogue.locator('[data-test="search-field"] input');
+    const searchFor = (text: string) =>
+      page.waitForResponse((r) => r.url() === `${REST}services/search/${text}`);
+    const sh = searchFor('sh');
+    await field.fill('sh');
+    await sh;
+    const shir = searchFor('shir');
+    await field.pressSequentially('ir', { delay: 40 });
+    await shir;
     await expect(tileTitles(catalogue).first()).toHaveText('Classic Oxford Shirt');
     await expect(tileTitles(catalogue)).toHaveCount(8);
     await scrollUntil(catalogue, 11);
     const titles = await tileTitles(catalogue).allTextContents();
     expect(titles.every((t) => t.toLowerCase().includes('shir'))).toBe(true);
     expect(titles).toContain('Shirt Dress');
-    expect(reads).toContain('services/search/shir?page=2');
-    expect(reads.filter((p) => p.startsWith('services/search/'))).toEqual([
-      'services/search/shir',
-      'services/search/shir?page=2',
-    ]);
+    const searches = reads.filter((p) => p.startsWith('services/search/'));
+    expect(searches.slice(-2)).toEqual(['services/search/shir', 'services/search/shir?page=2']);
+    // Keys that came slower than the pause may have searched 'shi' in between: never more.
+    expect(searches.slice(0, -2)).toEqual(expect.arrayContaining(['services/search/sh']));
+    expect(
+      searches.slice(0, -2).every((p) => ['services/search/sh', 'services/search/shi'].includes(p)),
+    ).toBe(true);
 
     await catalogue.locator('[data-test="search-field"] input').fill('wash & wear');
     await catalogue.locator('[data-test="search-submit"]').click();

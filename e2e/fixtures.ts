@@ -48,11 +48,37 @@ export function front(page: Page) {
   return page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export const test = base.extend<{ resetBackend: void }>({
+/**
+ * What the page reported as going wrong: uncaught errors, and errors written to the console
+ * (Angular's error handler writes there). A request the test itself fails or aborts makes the
+ * browser log "Failed to load resource": that is the test's doing, not the app's.
+ */
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (text.startsWith('Failed to load resource')) return;
+    errors.push(`console: ${text}`);
+  });
+  return errors;
+}
+
+export const test = base.extend<{ resetBackend: void; pageErrors: void }>({
   resetBackend: [
     async ({ request }, use) => {
       await request.post(`${BACKEND}/__reset`);
       await use();
+    },
+    { auto: true },
+  ],
+  // Every test fails when the page threw or logged an error, so such noise cannot creep back.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors = watchPageErrors(page);
+      await use();
+      expect(errors, 'errors reported by the page').toEqual([]);
     },
     { auto: true },
   ],

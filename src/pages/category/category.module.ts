@@ -1,12 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { registerSwiperElements } from '../../common/swiper';
+import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
 import { CategoryPage } from './category';
-
-registerSwiperElements();
 
 @NgModule({
   declarations: [CategoryPage],
@@ -14,9 +12,9 @@ registerSwiperElements();
     CommonModule,
     IonicModule,
     ComponentsModule,
+    BannerCarouselModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryPageModule {
   static readonly page = CategoryPage;

@@ -44,7 +44,6 @@ describe('CategoryPage', () => {
     answerJson(top, { status: 1, data: TOP });
     await settle();
     expect([page.topCarousel, page.topCategories, page.bottomCarousel]).toEqual([TOP, CATEGORIES, BOTTOM]);
-    expect([page.hasBanners(page.topCarousel), page.hasBanners(page.bottomCarousel)]).toEqual([true, true]);
   });
 
   it('a failed read alerts and leaves the other parts alone', async () => {
@@ -57,7 +56,7 @@ describe('CategoryPage', () => {
     expect(overlays.alerts.presented.map((a) => a.subHeader)).toEqual([
       'Please check your internet connection and try again.',
     ]);
-    expect([page.hasBanners(page.topCarousel), page.hasBanners(page.bottomCarousel)]).toEqual([false, false]);
+    expect([page.topCarousel, page.bottomCarousel]).toEqual([undefined, { banners: [] }]);
     expect(page.topCategories).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ServiceSummary } from '../../providers/models/catalogue';
 import { PictureSet } from '../../providers/models/picture-set';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
@@ -28,7 +27,7 @@ const onlyPath = (): string => {
 
 function scroll(page: ExplorePage) {
   const complete = vi.fn();
-  page.infiniteFunction({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+  void page.infiniteFunction().then(complete);
   return complete;
 }
 

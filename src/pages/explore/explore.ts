@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { PageMeta } from '../../providers/http/reply-envelope';
 import { pathSegment } from '../../providers/http/path-segment';
@@ -23,10 +22,13 @@ export class ExplorePage implements OnInit, OnDestroy {
   /** True while the grid shows search results rather than the full catalogue. */
   IsSearch = false;
 
-  private readonly services: PagedList<ServiceSummary>;
+  /** The services shown, page by page. */
+  readonly services: PagedList<ServiceSummary>;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   /** The text the grid was last asked for; null for the full catalogue. */
   private askedText: string | null = null;
+  /** The text whose results the grid shows; null while it shows the full catalogue. */
+  private shownText: string | null = null;
 
   constructor(
     private readonly backoffice: BackofficeProvider,
@@ -47,6 +49,11 @@ export class ExplorePage implements OnInit, OnDestroy {
     return this.services.meta;
   }
 
+  /** Said in place of the grid when a search found nothing. */
+  get emptyText(): string | null {
+    return this.shownText === null ? null : `No services match "${this.shownText}".`;
+  }
+
   ngOnInit(): void {
     this.getServices();
   }
@@ -59,7 +66,9 @@ export class ExplorePage implements OnInit, OnDestroy {
   getServices(): void {
     this.askedText = null;
     void this.services.load('services').then((applied) => {
-      if (applied) this.IsSearch = false;
+      if (!applied) return;
+      this.IsSearch = false;
+      this.shownText = null;
     });
   }
 
@@ -85,20 +94,25 @@ export class ExplorePage implements OnInit, OnDestroy {
     const segment = pathSegment(text);
     if (segment === null) {
       this.services.clear();
-      this.IsSearch = true;
+      this.searchShown(text);
       return;
     }
     void this.services.load(`services/search/${segment}`).then((applied) => {
-      if (applied) this.IsSearch = true;
+      if (applied) this.searchShown(text);
     });
   }
 
-  infiniteFunction(event: InfiniteScrollCustomEvent): void {
-    void this.services.infiniteFunction().then(() => event.target.complete());
+  infiniteFunction(): Promise<void> {
+    return this.services.infiniteFunction();
   }
 
-  openService(path: string): void {
+  openService(path: string | null | undefined): void {
     void this.nav.push('ViewProductPage', { path });
+  }
+
+  private searchShown(text: string): void {
+    this.IsSearch = true;
+    this.shownText = text;
   }
 
   /** The text to search for, or null when the field is empty. */

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { ServiceGridModule } from '../../components/service-grid/service-grid.module';
 import { FcategoryPage } from './fcategory';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { FcategoryPage } from './fcategory';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    ServiceGridModule,
     RouterModule.forChild([{ path: '', component: FcategoryPage }]),
   ],
 })

@@ -1,5 +1,4 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Category, ServiceSummary } from '../../providers/models/catalogue';
 import { PictureSet } from '../../providers/models/picture-set';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
@@ -22,11 +21,6 @@ afterEach(() => {
 });
 
 const requests = (): TestRequest[] => bed!.http.match(() => true);
-
-function scrollEvent() {
-  const complete = vi.fn();
-  return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent, complete };
-}
 
 async function browser(params: Record<string, unknown>) {
   bed = await setUpCataloguePage(FcategoryPage, { params });
@@ -61,8 +55,8 @@ describe('FcategoryPage', () => {
     await settle();
     expect(page.getServices.map((s) => s.title)).toEqual(['Oxford']);
 
-    const { event, complete } = scrollEvent();
-    page.infiniteFunction(event);
+    const complete = vi.fn();
+    void page.infiniteFunction().then(complete);
     const [next] = requests();
     expect(pathOf(next)).toBe('categories/mens-shirts/services?page=2');
     answerJson(next, { status: 1, data: services('Poplin'), meta: { current_page: 2, last_page: 2 } });

@@ -1,12 +1,13 @@
 import { Component, OnInit } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { PageMeta, ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { listEntries } from '../../providers/http/list-entries';
 import { pathSegment } from '../../providers/http/path-segment';
 import { Category, ServiceSummary } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { PagedList } from '../../providers/paging/paged-list';
+import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 
 /** The category browser: a strip of every category and a paged grid of the chosen one's services. */
 @Component({
@@ -20,9 +21,10 @@ export class FcategoryPage implements OnInit {
   filter: Category[] = [];
   /** The path of the category whose services are shown (or on their way). */
   selectedFilter: string | null = null;
+  /** The services of the selected category, page by page. */
+  readonly services: PagedList<ServiceSummary>;
 
   private readonly params = injectPageParams();
-  private readonly services: PagedList<ServiceSummary>;
 
   constructor(
     private readonly backoffice: BackofficeProvider,
@@ -50,9 +52,9 @@ export class FcategoryPage implements OnInit {
   }
 
   getCategories(then?: () => void): void {
-    this.backoffice.list<ReplyEnvelope<Category[]>>('categories').on({
+    this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories').on({
       reply: (reply) => {
-        this.filter = Array.isArray(reply?.data) ? reply.data : [];
+        this.filter = listEntries<Category>(reply?.data);
         then?.();
       },
       failure: (failure) => void this.backoffice.displayError(failure),
@@ -60,9 +62,9 @@ export class FcategoryPage implements OnInit {
   }
 
   /** Marks the category at once and reads the first page of its services. */
-  fetchServices(path: string): void {
-    this.selectedFilter = path;
-    const segment = pathSegment(path);
+  fetchServices(path: string | null | undefined): void {
+    this.selectedFilter = typeof path === 'string' ? path : null;
+    const segment = this.selectedFilter === null ? null : pathSegment(this.selectedFilter);
     if (segment === null) {
       this.services.clear();
       return;
@@ -70,25 +72,25 @@ export class FcategoryPage implements OnInit {
     void this.services.load(`categories/${segment}/services`);
   }
 
-  infiniteFunction(event: InfiniteScrollCustomEvent): void {
-    void this.services.infiniteFunction().then(() => event.target.complete());
+  infiniteFunction(): Promise<void> {
+    return this.services.infiniteFunction();
   }
 
-  getDesign(path: string, title: string): void {
+  getDesign(path: string | null | undefined, title: string | null | undefined): void {
     void this.nav.push('ViewProductPage', { path, title });
   }
 
   chipPicture(category: Category): string {
-    return category.picture?.small.png.url ?? '';
+    return pictureOrPlaceholder(category.picture, 'small');
   }
 
   isSelected(category: Category): boolean {
-    return category.path === this.selectedFilter;
+    return this.selectedFilter !== null && category.path === this.selectedFilter;
   }
 
   /** Opened without a category (a banner naming none): the first one of the strip is shown. */
   private openFirstCategory(): void {
-    const first = this.filter[0];
+    const first = this.filter.find((category) => typeof category.path === 'string');
     if (first && this.selectedFilter === null) this.fetchServices(first.path);
   }
 }

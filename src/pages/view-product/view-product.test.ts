@@ -1,7 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { PictureSet } from '../../providers/models/picture-set';
-import { Addon, ServiceDetail } from '../../providers/models/catalogue';
+import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
+import { Price } from '../../providers/models/price';
 import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { StoreSeed } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
@@ -19,7 +20,7 @@ const pictureSet = (name: string): PictureSet => {
 const addon = (
   id: number,
   title: string,
-  hasDiscount: Addon['price']['hasDiscount'],
+  hasDiscount: Price['hasDiscount'],
   sale: number | string,
   original: number | string,
 ): Addon => ({
@@ -166,7 +167,7 @@ describe('ViewProductPage', () => {
   describe('pictures', () => {
     it('a thumbnail becomes the main picture, and the main picture opens full screen', async () => {
       const { page, imageViewer } = await opened();
-      page.openDesigns(service().pictures![1]);
+      page.openDesigns(page.pictures[1]);
       page.presentImage(page.mainPicture);
       expect(imageViewer.opened).toEqual(['https://pictures.test/classic-shirt-back/large.png']);
     });
@@ -184,7 +185,7 @@ describe('ViewProductPage', () => {
 
     it('tells chosen records apart, not equal-looking ones, and keeps choices across tabs', async () => {
       const { page } = await opened();
-      const [collarGroup, detailsGroup] = page.service!.groups!;
+      const [collarGroup, detailsGroup] = page.groups as AddonGroup[];
       page.selectAddon(collarGroup);
       page.selectAddonService(page.addonService[0]);
       page.selectAddon(detailsGroup);

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { PictureSet } from '../../providers/models/picture-set';
+import { listEntries } from '../../providers/http/list-entries';
 import { pathSegment } from '../../providers/http/path-segment';
 import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -11,12 +12,13 @@ import { ImageViewer } from '../../providers/device/image-viewer';
 import {
   Amount,
   addonPrice,
+  givenAmount,
   isAddonDiscounted,
-  isServiceDiscounted,
   money,
   runningTotal,
-  servicePrice,
 } from '../../providers/catalogue/pricing';
+import { PLACEHOLDER_PICTURE, pictureAddress, pictureOrPlaceholder } from '../../providers/catalogue/picture';
+import { readService } from '../../providers/catalogue/service-view';
 import { CouponCheckBody, CouponState, couponPath } from '../../providers/catalogue/coupon';
 import { Busy, refusalText } from '../../providers/http/write';
 import { orderBundle } from '../../providers/catalogue/order-bundle';
@@ -40,10 +42,15 @@ export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
 })
 export class ViewProductPage implements OnInit {
   readonly missingText = MISSING_SERVICE_TEXT;
+  readonly placeholder = PLACEHOLDER_PICTURE;
   service?: ServiceDetail;
   load: ServiceLoad = 'loading';
   symbol = '';
+  /** The address of the picture shown large; empty when there is none (a placeholder shows). */
   mainPicture = '';
+  /** The thumbnails and the add-on groups of the service, without null entries. */
+  pictures: PictureSet[] = [];
+  groups: AddonGroup[] = [];
   mainPrice: Amount = 0;
   /** The undiscounted price, only when the service is discounted. */
   originalPrice?: Amount;
@@ -61,6 +68,8 @@ export class ViewProductPage implements OnInit {
 
   private readonly params = injectPageParams();
   private readonly couponPath: string;
+  /** The key of the service shown, which the order carries. */
+  private servicePath = '';
 
   constructor(
     private readonly backoffice: BackofficeProvider,
@@ -85,16 +94,19 @@ export class ViewProductPage implements OnInit {
     }
     this.backoffice.list<ReplyEnvelope<ServiceDetail>>(`services/${segment}`).on({
       reply: (reply) => {
-        const service = reply?.data;
-        if (!service?.price) {
+        const shown = readService(reply?.data, path as string);
+        if (!shown) {
           this.load = 'missing';
           return;
         }
-        this.service = service;
-        this.symbol = service.price.symbol;
-        this.mainPicture = service.picture?.large.png.url ?? '';
-        this.mainPrice = servicePrice(service.price);
-        this.originalPrice = isServiceDiscounted(service.price) ? service.price.original : undefined;
+        this.service = shown.service;
+        this.servicePath = shown.path;
+        this.symbol = shown.symbol;
+        this.mainPicture = shown.mainPicture;
+        this.pictures = shown.pictures;
+        this.groups = shown.groups;
+        this.mainPrice = shown.mainPrice;
+        this.originalPrice = shown.originalPrice;
         this.totalPrice = runningTotal(this.mainPrice, this.selectedAddons);
         this.load = 'shown';
       },
@@ -107,19 +119,23 @@ export class ViewProductPage implements OnInit {
 
   /** A thumbnail becomes the main picture. */
   openDesigns(picture: PictureSet): void {
-    this.mainPicture = picture.large.png.url;
+    this.mainPicture = pictureAddress(picture, 'large') ?? '';
   }
 
-  presentImage(url: string | undefined): void {
+  presentImage(url: string | null | undefined): void {
     if (url) void this.imageViewer.open(url);
   }
 
   selectAddon(group: AddonGroup): void {
-    this.addonService = Array.isArray(group.merged) ? group.merged : [];
+    this.addonService = listEntries<Addon>(group.merged);
   }
 
-  /** Chooses or removes the add-on; the record itself decides, so one listed twice is two choices. */
+  /**
+   * Chooses or removes the add-on; the record itself decides, so one listed twice is two choices.
+   * An add-on whose price gives no amount cannot be chosen: nothing could be charged for it.
+   */
   selectAddonService(addon: Addon): void {
+    if (!this.isChosen(addon) && !this.canChoose(addon)) return;
     this.selectedAddons = this.isChosen(addon)
       ? this.selectedAddons.filter((chosen) => chosen !== addon)
       : [...this.selectedAddons, addon];
@@ -129,6 +145,10 @@ export class ViewProductPage implements OnInit {
 
   isChosen(addon: Addon): boolean {
     return this.selectedAddons.includes(addon);
+  }
+
+  canChoose(addon: Addon): boolean {
+    return addonPrice(addon.price) !== null;
   }
 
   applyCoupon(): Promise<void> {
@@ -152,7 +172,7 @@ export class ViewProductPage implements OnInit {
   SelectMeasurement(): void {
     if (!this.service) return;
     void this.nav.push('SelectmeasurmentPage', {
-      ...orderBundle(this.service, this.selectedAddons, this.totalPrice, this.coupon),
+      ...orderBundle(this.servicePath, this.service, this.selectedAddons, this.totalPrice, this.coupon),
     });
   }
 
@@ -162,11 +182,20 @@ export class ViewProductPage implements OnInit {
     return money(this.symbol, amount);
   }
 
-  addonAmount(addon: Addon): Amount {
+  addonAmount(addon: Addon): Amount | null {
     return addonPrice(addon.price);
   }
 
-  addonDiscounted(addon: Addon): boolean {
-    return isAddonDiscounted(addon.price);
+  /** The struck-through amount of a discounted add-on, when the reply gives it. */
+  addonOriginal(addon: Addon): Amount | null {
+    return isAddonDiscounted(addon.price) ? givenAmount(addon.price?.original) : null;
+  }
+
+  picture(picture: PictureSet | null | undefined, size: 'small' | 'large'): string {
+    return pictureOrPlaceholder(picture, size);
+  }
+
+  pictureAddress(picture: PictureSet | null | undefined): string | null {
+    return pictureAddress(picture, 'large');
   }
 }

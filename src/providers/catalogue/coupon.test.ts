@@ -1,5 +1,5 @@
 import { ReplyEnvelope } from '../http/reply-envelope';
-import { CouponState, couponPath } from './coupon';
+import { COUPON_FAILED_TEXT, CouponState, couponPath } from './coupon';
 
 const ACCEPTED: ReplyEnvelope = { status: 1, message: 'Coupon applied.', total: 1350, subtotal: 1500 };
 const REFUSED: ReplyEnvelope = { status: 0, errors: { code: 'The coupon code is invalid.', other: 'x' } };
@@ -39,6 +39,26 @@ describe('CouponState', () => {
     });
   });
 
+  it.each<[string, ReplyEnvelope]>([
+    ['no total', { status: 1, message: 'Coupon applied.', subtotal: 1500 }],
+    ['no subtotal', { status: 1, message: 'Coupon applied.', total: 1350 }],
+    ['null amounts', { status: 1, total: null as never, subtotal: null as never }],
+    ['blank amounts', { status: 1, total: '', subtotal: ' ' }],
+  ])('an acceptance with %s is a failed check that changes nothing', (_case, reply) => {
+    const coupon = new CouponState();
+    coupon.judge(ACCEPTED, 'TARNEL10', coupon.ticket());
+    expect(coupon.judge(reply, 'OTHER', coupon.ticket())).toEqual({
+      kind: 'failed',
+      toast: COUPON_FAILED_TEXT,
+    });
+    expect(coupon.accepted).toEqual({ code: 'TARNEL10', total: 1350, subtotal: 1500 });
+    expect(coupon.newCoupon).toBe(ACCEPTED);
+
+    const fresh = new CouponState();
+    fresh.judge(reply, 'OTHER', fresh.ticket());
+    expect([fresh.accepted, fresh.acceptedTotal]).toEqual([null, null]);
+  });
+
   it('a change of add-ons drops the acceptance', () => {
     const coupon = new CouponState();
     coupon.judge(ACCEPTED, 'TARNEL10', coupon.ticket());
@@ -63,7 +83,7 @@ describe('CouponState', () => {
     ['1350.00', '1350.00'],
   ])('an accepted total of %j gives the order %j', (total, orderTotal) => {
     const coupon = new CouponState();
-    coupon.judge({ status: 1, total }, 'TARNEL10', coupon.ticket());
+    coupon.judge({ status: 1, total, subtotal: 1500 }, 'TARNEL10', coupon.ticket());
     expect(coupon.acceptedTotal).toBe(orderTotal);
   });
 });

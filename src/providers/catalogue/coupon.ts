@@ -1,8 +1,11 @@
 import { ReplyEnvelope, firstError, isRefused } from '../http/reply-envelope';
-import { Amount, amountValue } from './pricing';
+import { Amount, amountValue, givenAmount } from './pricing';
 
 export const SIGNED_IN_COUPON_PATH = 'auth/orders/coupons/verify';
 export const GUEST_COUPON_PATH = 'orders/coupons/verify';
+
+/** Said when a check was accepted without the amounts it should carry. */
+export const COUPON_FAILED_TEXT = 'The coupon could not be checked. Please try again.';
 
 /** The coupon check's path, chosen once by the sign-in state the page was opened with. */
 export function couponPath(userToken: string | null): string {
@@ -19,20 +22,22 @@ export interface AcceptedCoupon {
   /** The code sent with the accepted check. */
   code: string | undefined;
   /** The reply's `total`: the discounted total of the selection the check was sent for. */
-  total: Amount | undefined;
+  total: Amount;
   /** The reply's `subtotal`. */
-  subtotal: Amount | undefined;
+  subtotal: Amount;
 }
 
 /** How one check reply was judged; `toast` is what to tell the customer, if anything. */
 export type CouponVerdict =
   | { kind: 'accepted'; toast: string | null }
   | { kind: 'refused'; toast: string | null }
+  | { kind: 'failed'; toast: string }
   | { kind: 'outdated' };
 
 /**
  * The coupon of one service detail. An acceptance holds only for the selection it was checked
- * with: changing the add-ons, or a later refusal, drops it until a code is applied again.
+ * with: changing the add-ons, or a later refusal, drops it until a code is applied again. An
+ * acceptance without `total` or `subtotal` is a failed reply: it changes nothing.
  */
 export class CouponState {
   /** The last reply judged, accepted or refused. */
@@ -54,19 +59,23 @@ export class CouponState {
 
   judge(reply: ReplyEnvelope, sentCode: string | undefined, ticket: number): CouponVerdict {
     if (ticket !== this.selection) return { kind: 'outdated' };
-    this.newCoupon = reply;
     if (isRefused(reply)) {
+      this.newCoupon = reply;
       this.accepted = null;
       return { kind: 'refused', toast: firstError(reply) };
     }
-    this.accepted = { code: sentCode, total: reply.total, subtotal: reply.subtotal };
-    return { kind: 'accepted', toast: reply.message ?? null };
+    const total = givenAmount(reply.total);
+    const subtotal = givenAmount(reply.subtotal);
+    if (total === null || subtotal === null) return { kind: 'failed', toast: COUPON_FAILED_TEXT };
+    this.newCoupon = reply;
+    this.accepted = { code: sentCode, total, subtotal };
+    return { kind: 'accepted', toast: typeof reply.message === 'string' ? reply.message : null };
   }
 
   /** The accepted total when there is one and it is not zero (what an order carries). */
   get acceptedTotal(): Amount | null {
     const total = this.accepted?.total;
-    if (total === undefined || total === null || total === '' || amountValue(total) === 0) return null;
+    if (total === undefined || amountValue(total) === 0) return null;
     return total;
   }
 }

@@ -3,13 +3,14 @@ import { CouponState } from './coupon';
 
 /** The first six keys of the order bundle, as "Next" on the service detail hands them on. */
 export function orderBundle(
+  path: string,
   service: ServiceDetail,
   selectedAddons: readonly Addon[],
   totalPrice: number,
   coupon: CouponState,
 ): OrderWizardParams {
   const bundle: OrderWizardParams = {
-    path: service.path,
+    path,
     total: coupon.acceptedTotal ?? totalPrice,
     addons: [...selectedAddons],
     serviceId: 1,

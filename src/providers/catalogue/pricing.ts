@@ -4,24 +4,40 @@ import { Addon } from '../models/catalogue';
 /** An amount as the back end gives it: a number, or a text that reads as one. */
 export type Amount = number | string;
 
+/** Written before amounts when a price carries no `symbol` of its own. */
+export const DEFAULT_SYMBOL = 'Rs.';
+
 /** A service is discounted only when `hasDiscount` is the number 1 itself. */
-export function isServiceDiscounted(price: Price): boolean {
-  return price.hasDiscount === 1;
+export function isServiceDiscounted(price: Price | null | undefined): boolean {
+  return price?.hasDiscount === 1;
 }
 
 /** An add-on is discounted when `hasDiscount` reads as 1 (1, "1" and true all do). */
-export function isAddonDiscounted(price: Price): boolean {
-  return Number(price.hasDiscount) === 1;
+export function isAddonDiscounted(price: Price | null | undefined): boolean {
+  return price !== null && price !== undefined && Number(price.hasDiscount) === 1;
 }
 
-/** The amount shown and added up for the service, as given. */
-export function servicePrice(price: Price): Amount {
-  return isServiceDiscounted(price) ? price.sale : price.original;
+/** The amount shown and added up for the service, as given; null when the price lacks it. */
+export function servicePrice(price: Price | null | undefined): Amount | null {
+  return givenAmount(isServiceDiscounted(price) ? price?.sale : price?.original);
 }
 
-/** The amount shown and added up for an add-on, as given. */
-export function addonPrice(price: Price): Amount {
-  return isAddonDiscounted(price) ? price.sale : price.original;
+/** The amount shown and added up for an add-on, as given; null when the price lacks it. */
+export function addonPrice(price: Price | null | undefined): Amount | null {
+  return givenAmount(isAddonDiscounted(price) ? price?.sale : price?.original);
+}
+
+/** The currency text of a price. */
+export function symbolOf(price: Price | null | undefined): string {
+  const symbol = price?.symbol;
+  return typeof symbol === 'string' && symbol.trim() !== '' ? symbol : DEFAULT_SYMBOL;
+}
+
+/** An amount that is there: a finite number, or a text that is not blank. */
+export function givenAmount(amount: unknown): Amount | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount === 'string') return amount.trim() !== '' ? amount : null;
+  return null;
 }
 
 /** The number an amount stands for; a text that does not read as a number counts as 0. */

@@ -2,50 +2,55 @@ import { ReplyEnvelope } from '../http/reply-envelope';
 import { PictureSet } from './picture-set';
 import { Price } from './price';
 
+// Records as the back end gives them. Fields a reply may leave out or send as null are optional:
+// screens show what is there and a placeholder or nothing for the rest.
+
 /** A slide of a home carousel. */
 export interface Banner {
-  picture: PictureSet;
+  picture?: PictureSet | null;
   /** Where a tap leads: "service/<path>", "filter/<path>", anything else, or nothing. */
-  trigger: string | null;
+  trigger?: string | null;
 }
 
 /** The `data` of `banner-groups/top-carousel` and `banner-groups/bottom-carousel`. */
 export interface BannerGroup {
-  banners: Banner[];
+  /** In display order; null entries are left out. */
+  banners?: (Banner | null)[] | null;
 }
 
 /** A catalogue category. */
 export interface Category {
-  path: string;
-  title: string;
+  path?: string | null;
+  title?: string | null;
   /** Carried by the items of `categories/top` (the home tile). */
-  featuredImage?: PictureSet;
+  featuredImage?: PictureSet | null;
   /** Carried by the items of `categories` (the category chip). */
-  picture?: PictureSet;
+  picture?: PictureSet | null;
 }
 
 /** One service in a list of services. */
 export interface ServiceSummary {
-  path: string;
-  title: string;
-  picture: PictureSet;
+  path?: string | null;
+  title?: string | null;
+  picture?: PictureSet | null;
 }
 
 /** One priced add-on of a service, as one group lists it. */
 export interface Addon {
   /** Carried with the record; neither shown nor sent. */
-  id: number | string;
-  title: string;
+  id?: number | string | null;
+  title?: string | null;
   /** Its own `symbol` is not read: the service's symbol stands before add-on amounts. */
-  price: Price;
-  picture: PictureSet;
+  price?: Price | null;
+  picture?: PictureSet | null;
   /** `groupAddonId` is the id an order sends for this add-on in this group. */
-  addon: { groupAddonId: number | string };
+  addon?: { groupAddonId?: number | string | null } | null;
 }
 
 export interface AddonGroup {
-  title: string;
-  merged: Addon[];
+  title?: string | null;
+  /** In display order; null entries are left out. */
+  merged?: (Addon | null)[] | null;
 }
 
 /** One measurement of a template. Values are inches. */
@@ -70,14 +75,15 @@ export interface MeasurementTemplate {
 
 /** The `data` of `services/<path>`. */
 export interface ServiceDetail {
-  path: string;
-  title: string;
-  price: Price;
-  picture: PictureSet;
+  path?: string | null;
+  title?: string | null;
+  /** Without an amount to charge, the service cannot be ordered. */
+  price?: Price | null;
+  picture?: PictureSet | null;
   /** `full` is formatted text given as web markup. */
   description?: { full?: string | null } | null;
-  pictures?: PictureSet[];
-  groups?: AddonGroup[];
+  pictures?: (PictureSet | null)[] | null;
+  groups?: (AddonGroup | null)[] | null;
   measurement?: MeasurementTemplate;
 }
 

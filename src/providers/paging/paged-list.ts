@@ -1,8 +1,16 @@
 import { BackendCall, Failure } from '../http/backend-call';
+import { listEntries } from '../http/list-entries';
 import { PageMeta, ReplyEnvelope } from '../http/reply-envelope';
 
 /** Reads one page of a list: the list path, with "?page=<n>" for the pages after the first. */
-export type PageReader<T> = (path: string) => BackendCall<ReplyEnvelope<T[]>>;
+export type PageReader<T> = (path: string) => BackendCall<ReplyEnvelope<(T | null)[]>>;
+
+/** What the foot of a list needs to page it: the items shown, and the paging rule. */
+export interface PagedView {
+  readonly items: readonly unknown[];
+  readonly hasNextPage: boolean;
+  infiniteFunction(): Promise<void>;
+}
 
 /**
  * A REST list read page by page. The first page of a list path replaces what is shown; the
@@ -10,9 +18,9 @@ export type PageReader<T> = (path: string) => BackendCall<ReplyEnvelope<T[]>>;
  *
  * Only the newest first page counts: a reply of a list that is no longer the one asked for, or a
  * page of a list that has been replaced since, is dropped. Paging always goes on with the path
- * that produced the items shown.
+ * that produced the items shown. `null` entries of a reply are left out.
  */
-export class PagedList<T> {
+export class PagedList<T> implements PagedView {
   /** The records shown, in the order received. */
   items: T[] = [];
   /** The `meta` of the last page received; null until a first page has arrived. */
@@ -24,6 +32,8 @@ export class PagedList<T> {
   private asked = 0;
   /** Counts replacements of the items shown, so pages of a replaced list are dropped. */
   private shown = 0;
+  /** The next page on its way, so a second ask waits for it rather than sending it again. */
+  private paging: { shown: number; done: Promise<void> } | null = null;
 
   constructor(
     private readonly read: PageReader<T>,
@@ -41,7 +51,7 @@ export class PagedList<T> {
         reply: (reply) => {
           if (ticket !== this.asked) return resolve(false);
           this.items = listOf(reply);
-          this.meta = reply?.meta ?? null;
+          this.meta = metaOf(reply);
           this.listPath = path;
           this.shown++;
           resolve(true);
@@ -71,18 +81,30 @@ export class PagedList<T> {
   /**
    * The paging rule. Resolves when the scroll area may be completed: at once when no page has
    * arrived or the last one has, otherwise when the next page has been appended or has failed
-   * (a failed page is asked again at the next call).
+   * (a failed page is asked again at the next call). Asked again while that page is on its way,
+   * it sends nothing more and resolves with it.
    */
   infiniteFunction(): Promise<void> {
+    if (this.paging?.shown === this.shown) return this.paging.done;
     if (!this.hasNextPage || this.meta === null || this.listPath === null) return Promise.resolve();
     const generation = this.shown;
     const path = `${this.listPath}?page=${this.meta.current_page + 1}`;
+    const done = this.readPage(path, generation);
+    const paging = { shown: generation, done };
+    this.paging = paging;
+    void done.then(() => {
+      if (this.paging === paging) this.paging = null;
+    });
+    return done;
+  }
+
+  private readPage(path: string, generation: number): Promise<void> {
     return new Promise((resolve) => {
       this.read(path).on({
         reply: (reply) => {
           if (generation === this.shown) {
             this.items = [...this.items, ...listOf(reply)];
-            this.meta = reply?.meta ?? null;
+            this.meta = metaOf(reply);
           }
           resolve();
         },
@@ -95,6 +117,18 @@ export class PagedList<T> {
   }
 }
 
-function listOf<T>(reply: ReplyEnvelope<T[]> | null | undefined): T[] {
-  return Array.isArray(reply?.data) ? [...reply.data] : [];
+/** The paging of a reply; numbers given as text count, anything else means no further page. */
+function metaOf(reply: ReplyEnvelope | null | undefined): PageMeta | null {
+  const current = wholeNumber(reply?.meta?.current_page);
+  const last = wholeNumber(reply?.meta?.last_page);
+  return current === null || last === null ? null : { current_page: current, last_page: last };
+}
+
+function wholeNumber(value: unknown): number | null {
+  const given = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return given && Number.isInteger(Number(value)) ? Number(value) : null;
+}
+
+function listOf<T>(reply: ReplyEnvelope<(T | null)[]> | null | undefined): T[] {
+  return listEntries<T>(reply?.data);
 }
