@@ -52,6 +52,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/sent-code/sent-code.module').then((m) => m.SentCodePageModule),
   },
   {
+    name: 'TimePickerPage',
+    segment: 'time-picker',
+    load: () => import('../pages/time-picker/time-picker.module').then((m) => m.TimePickerPageModule),
+  },
+  {
     name: 'ViewProductPage',
     segment: 'view-product',
     load: () => import('../pages/view-product/view-product.module').then((m) => m.ViewProductPageModule),
