@@ -7,7 +7,9 @@ async function tapDial(dial: Locator, degrees: number, share = 0.8): Promise<voi
   if (!box) throw new Error('The dial is not on screen.');
   const r = (box.width / 2) * share;
   const rad = (degrees * Math.PI) / 180;
-  await dial.click({ position: { x: box.width / 2 - r * Math.cos(rad), y: box.height / 2 - r * Math.sin(rad) } });
+  await dial.click({
+    position: { x: box.width / 2 - r * Math.cos(rad), y: box.height / 2 - r * Math.sin(rad) },
+  });
 }
 
 test('the dial at its address takes real taps: an hour, then minutes, then AM', async ({ page }) => {
@@ -47,7 +49,6 @@ test('the dial at its address takes real taps: an hour, then minutes, then AM', 
 
   // Back to the hours by the hour text; the hand still points at 10.
   await picker.locator('[data-test="hour-text"]').click();
-  await page.screenshot({ path: '/tmp/tp.png' });
   await expect(hours.locator('.mark.on')).toHaveText('10');
   await expect(picker.locator('[data-test="time-shown"]')).toHaveText(/^\s*10\s*:\s*15\s*$/);
 });

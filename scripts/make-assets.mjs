@@ -628,9 +628,42 @@ function animatedMark() {
   return encodeGif(size, size, palette, frames);
 }
 
+/** Sound bars rising and falling: the recorder's "recording" picture. */
+function recordingBars() {
+  const size = 120;
+  const steps = 16;
+  const white = rgb('#ffffff');
+  const red = rgb(BRAND);
+  const palette = Array.from({ length: steps }, (_, i) =>
+    white.map((w, k) => Math.round(w + ((red[k] - w) * i) / (steps - 1))),
+  );
+  const frames = [];
+  const count = 12;
+  const bars = [-2, -1, 0, 1, 2];
+  for (let f = 0; f < count; f++) {
+    const canvas = new Canvas(size, size, size / 120).fill('#ffffff');
+    canvas.paint(outline(circle(60, 60, 54), 3), BRAND);
+    for (const b of bars) {
+      const phase = (2 * Math.PI * f) / count + b * 1.1;
+      const half = 8 + 22 * (0.5 + 0.5 * Math.sin(phase)) * (1 - Math.abs(b) * 0.18);
+      const x = 60 + b * 15;
+      canvas.paint(segment(x, 60 - half, x, 60 + half, 4.5), BRAND);
+    }
+    const pixels = canvas.rgb();
+    const indices = new Uint8Array(size * size);
+    for (let i = 0; i < indices.length; i++) {
+      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - red[1]);
+      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
+    }
+    frames.push({ indices, delay: 8 });
+  }
+  return encodeGif(size, size, palette, frames);
+}
+
 function main() {
   save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
   save('imgs/tarnel_animated_logo.gif', animatedMark());
+  save('imgs/Chatbot_Software.gif', recordingBars());
   save('imgs/choose_a_style.png', pngOf(chooseAStyle()));
   save('imgs/measurements.png', pngOf(measurements()));
   save('imgs/delivery_in_7_days.png', pngOf(deliveryIn7Days()));

@@ -86,7 +86,10 @@ describe('TimePickerPage', () => {
         picker.tappedBackdrop({ target: area, currentTarget: area } as unknown as MouseEvent);
       },
     ],
-    ['the dialog framework\u2019s own backdrop', (_p, dialog) => (dialog.canDismiss as CanDismiss)(undefined, 'backdrop')],
+    [
+      'the dialog framework\u2019s own backdrop',
+      (_p, dialog) => (dialog.canDismiss as CanDismiss)(undefined, 'backdrop'),
+    ],
   ])('%s hands back the time shown', async (_case, close) => {
     const { picker, nav, dialog } = await openPicker('06:00');
     await close(picker, dialog);

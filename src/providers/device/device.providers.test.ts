@@ -1,6 +1,7 @@
 import { AbstractType, InjectionToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_SERVICES, provideDeviceServices } from './device.providers';
+import { AudioPlayer, ElementAudioPlayer } from './audio-player';
 import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
 import { BrowserCamera, CameraService, ShellCamera } from './camera';
 import { BrowserDatePicker, DatePicker, ShellDatePicker } from './date-picker';
@@ -10,10 +11,13 @@ import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-s
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
+import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
+import { BrowserVoiceRecorder, ShellVoiceRecorder, VoiceRecorder } from './voice-recorder';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
@@ -36,6 +40,10 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['Facebook sign-in', FacebookSignIn, BrowserFacebookSignIn, ShellFacebookSignIn],
   ['Google sign-in', GoogleSignIn, BrowserGoogleSignIn, ShellGoogleSignIn],
   ['image viewer', ImageViewer, OverlayImageViewer, OverlayImageViewer],
+  ['platform test', PlatformTest, BrowserPlatformTest, ShellPlatformTest],
+  ['voice recorder', VoiceRecorder, BrowserVoiceRecorder, ShellVoiceRecorder],
+  ['audio player', AudioPlayer, ElementAudioPlayer, ElementAudioPlayer],
+  ['voice files', VoiceFiles, BrowserVoiceFiles, ShellVoiceFiles],
 ];
 
 function injectorFor(options: Parameters<typeof provideDeviceServices>[0]) {

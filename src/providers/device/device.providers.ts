@@ -4,6 +4,8 @@ import { isShellAvailable } from '../../common/shell';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
+import { AudioPlayer, browserAudioPlayer, shellAudioPlayer } from './audio-player';
+import { BrowserFileStore } from './browser-file-store';
 import { BrowserCamera, CameraService, ShellCamera } from './camera';
 import { BrowserDatePicker, DatePicker, ShellDatePicker } from './date-picker';
 import { BrowserDeviceFacts, DeviceFacts, ShellDeviceFacts } from './device-facts';
@@ -12,10 +14,13 @@ import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-s
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
+import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
+import { BrowserVoiceRecorder, ShellVoiceRecorder, VoiceRecorder } from './voice-recorder';
 
 /** One device service: its token and how it is made in a plain browser and in the phone shell. */
 export interface DeviceService<T = unknown> {
@@ -97,6 +102,26 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     () => new ShellGoogleSignIn(inject(APP_SETTINGS)),
   ),
   service(ImageViewer, () => new OverlayImageViewer(inject(DOCUMENT))),
+  service(
+    PlatformTest,
+    () => new BrowserPlatformTest(),
+    () => new ShellPlatformTest(),
+  ),
+  service(
+    VoiceRecorder,
+    () => new BrowserVoiceRecorder(inject(BrowserFileStore)),
+    () => new ShellVoiceRecorder(),
+  ),
+  service(
+    AudioPlayer,
+    () => browserAudioPlayer(inject(BrowserFileStore)),
+    () => shellAudioPlayer(),
+  ),
+  service(
+    VoiceFiles,
+    () => new BrowserVoiceFiles(inject(BrowserFileStore)),
+    () => new ShellVoiceFiles(),
+  ),
 ];
 
 /**

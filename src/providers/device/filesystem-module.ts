@@ -1,0 +1,25 @@
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+
+/** What this app uses of the file plugin's module. */
+export interface FilesystemModule {
+  Filesystem: Pick<FilesystemPlugin, 'copy' | 'getUri' | 'readFile'>;
+  Directory: Pick<typeof Directory, 'Documents' | 'External'>;
+}
+
+/** The file plugin, loaded on first use so none of it rides in the first load. */
+export const loadFilesystem = (): Promise<FilesystemModule> => import('@capacitor/filesystem');
+
+/** A full path as the file plugin takes it. */
+export function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+/** Loads once; a failed load is tried again at the next use. */
+export function cached<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}

@@ -1,0 +1,70 @@
+import type { BrowserFileStore } from './browser-file-store';
+import { FilesystemModule, cached, fileUri, loadFilesystem } from './filesystem-module';
+
+/** The app's folders that voice notes are kept in. */
+export type VoiceFolder = 'documents' | 'externalData';
+
+/** The app's folders and the reading of a file back. */
+export abstract class VoiceFiles {
+  /** The folder's full path, without "file://", ending in "/". */
+  abstract folder(kind: VoiceFolder): Promise<string>;
+  /** The file at a full path as a base64 data URL; rejects when it cannot be read. */
+  abstract readAsDataUrl(path: string): Promise<string>;
+}
+
+/** A folder's text as paths are built from it: every "file://" removed, one "/" at the end. */
+export function folderText(uri: string): string {
+  const path = uri.split('file://').join('');
+  return path.endsWith('/') ? path : `${path}/`;
+}
+
+const BROWSER_FOLDERS: Record<VoiceFolder, string> = {
+  documents: '/documents/',
+  externalData: '/external/files/',
+};
+
+/** In a browser: fixed folder names for the keys of the IndexedDB file store, read by a FileReader. */
+export class BrowserVoiceFiles extends VoiceFiles {
+  constructor(private readonly files: BrowserFileStore) {
+    super();
+  }
+
+  async folder(kind: VoiceFolder): Promise<string> {
+    return BROWSER_FOLDERS[kind];
+  }
+
+  async readAsDataUrl(path: string): Promise<string> {
+    const content = await this.files.get(path);
+    if (!content) throw new Error('No such file.');
+    return new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () =>
+        typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('Unreadable.'));
+      reader.onerror = () => reject(reader.error ?? new Error('Unreadable.'));
+      reader.readAsDataURL(content);
+    });
+  }
+}
+
+/** In the phone shell: the file plugin's documents folder (iOS) and external folder (Android). */
+export class ShellVoiceFiles extends VoiceFiles {
+  private readonly files: () => Promise<FilesystemModule>;
+
+  constructor(load: () => Promise<FilesystemModule> = loadFilesystem) {
+    super();
+    this.files = cached(load);
+  }
+
+  async folder(kind: VoiceFolder): Promise<string> {
+    const { Filesystem, Directory } = await this.files();
+    const directory = kind === 'documents' ? Directory.Documents : Directory.External;
+    const { uri } = await Filesystem.getUri({ directory, path: '' });
+    return folderText(uri);
+  }
+
+  async readAsDataUrl(path: string): Promise<string> {
+    const { data } = await (await this.files()).Filesystem.readFile({ path: fileUri(path) });
+    if (typeof data !== 'string') throw new Error('Unreadable.');
+    return `data:application/octet-stream;base64,${data}`;
+  }
+}
