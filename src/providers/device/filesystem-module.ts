@@ -13,13 +13,3 @@ export const loadFilesystem = (): Promise<FilesystemModule> => import('@capacito
 export function fileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
-
-/** Loads once; a failed load is tried again at the next use. */
-export function cached<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}

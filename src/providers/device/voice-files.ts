@@ -1,5 +1,6 @@
 import type { BrowserFileStore } from './browser-file-store';
-import { FilesystemModule, cached, fileUri, loadFilesystem } from './filesystem-module';
+import { FilesystemModule, fileUri, loadFilesystem } from './filesystem-module';
+import { onFirstUse } from './plugin-module';
 
 /** The app's folders that voice notes are kept in. */
 export type VoiceFolder = 'documents' | 'externalData';
@@ -52,7 +53,7 @@ export class ShellVoiceFiles extends VoiceFiles {
 
   constructor(load: () => Promise<FilesystemModule> = loadFilesystem) {
     super();
-    this.files = cached(load);
+    this.files = onFirstUse(load);
   }
 
   async folder(kind: VoiceFolder): Promise<string> {

@@ -1,7 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { CapacitorAudioRecorderPlugin } from '@capgo/capacitor-audio-recorder';
 import type { BrowserFileStore } from './browser-file-store';
-import { FilesystemModule, cached, fileUri, loadFilesystem } from './filesystem-module';
+import { FilesystemModule, fileUri, loadFilesystem } from './filesystem-module';
+import { onFirstUse } from './plugin-module';
 
 /** Records the microphone into one file at a time. */
 export abstract class VoiceRecorder {
@@ -128,8 +129,8 @@ export class ShellVoiceRecorder extends VoiceRecorder {
     loadFiles: () => Promise<FilesystemModule> = loadFilesystem,
   ) {
     super();
-    this.plugin = cached(async () => (await load()).CapacitorAudioRecorder);
-    this.files = cached(loadFiles);
+    this.plugin = onFirstUse(async () => (await load()).CapacitorAudioRecorder);
+    this.files = onFirstUse(loadFiles);
   }
 
   async start(path: string, failed: () => void): Promise<void> {
