@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
+// Ports of one run: the defaults, or a pair of its own so several runs can share a machine.
+const backendPort = Number(process.env['E2E_BACKEND_PORT'] ?? 8101);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 8200);
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -11,7 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: 'list',
   use: {
-    baseURL: 'http://localhost:8200',
+    baseURL: `http://localhost:${appPort}`,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env['CHROMIUM_PATH'],
@@ -35,13 +39,17 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-backend/main.ts',
-      url: 'http://localhost:8101/__health',
+      url: `http://localhost:${backendPort}/__health`,
+      env: {
+        DEV_BACKEND_PORT: String(backendPort),
+        DEV_BACKEND_ORIGINS: `http://localhost:${appPort},http://127.0.0.1:${appPort}`,
+      },
       reuseExistingServer: !process.env['CI'],
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve-dist.mjs dist/local/browser 8200',
-      url: 'http://localhost:8200/',
+      command: `node scripts/serve-dist.mjs dist/local/browser ${appPort}`,
+      url: `http://localhost:${appPort}/`,
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
     },

@@ -1,6 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 
-export const BACKEND = 'http://localhost:8101';
+export const BACKEND = `http://localhost:${process.env['E2E_BACKEND_PORT'] ?? 8101}`;
 export const REST = `${BACKEND}/api/v1/`;
 export const LEGACY = `${BACKEND}/tarnelo-backend/request-`;
 

@@ -1,5 +1,8 @@
 // Browser tests: build the app against the local back ends, then drive it in Chromium.
+// E2E_BACKEND_PORT and E2E_APP_PORT move a run off the default ports (8101, 8200).
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -16,5 +19,18 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+/** Points the built app at another back-end port: the local settings name 8101. */
+function retargetBackend(folder, port) {
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(folder, name);
+    const text = readFileSync(file, 'utf8');
+    if (text.includes('localhost:8101'))
+      writeFileSync(file, text.replaceAll('localhost:8101', `localhost:${port}`));
+  }
+}
+
 run('npx', ['ng', 'build', '--configuration', 'production,local']);
+const backendPort = process.env['E2E_BACKEND_PORT'];
+if (backendPort && backendPort !== '8101') retargetBackend('dist/local/browser', backendPort);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
