@@ -1,7 +1,9 @@
 import { BannerGroup, Category } from '../../providers/models/catalogue';
 import { PictureSet } from '../../providers/models/picture-set';
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { StoreSeed } from '../../testing/test-store';
+import { FakeAppEvents } from '../../testing/device-fakes';
+import { AppEvents } from '../../providers/device/app-events';
 import { answerJson, answerNothing } from '../../testing/http';
 import { CategoryPage } from './category';
 
@@ -17,7 +19,7 @@ const CATEGORIES: Category[] = [
   { path: 'kurtas', title: 'Kurtas', featuredImage: picture('kurtas') },
 ];
 
-let bed: CataloguePageBed<CategoryPage> | undefined;
+let bed: (PageBed<CategoryPage> & { appEvents: FakeAppEvents }) | undefined;
 
 afterEach(() => {
   bed?.http.verify();
@@ -25,7 +27,11 @@ afterEach(() => {
 });
 
 async function home(store: StoreSeed = {}) {
-  bed = await setUpCataloguePage(CategoryPage, { store });
+  const appEvents = new FakeAppEvents();
+  bed = {
+    ...(await setUpPage(CategoryPage, { store, providers: [{ provide: AppEvents, useValue: appEvents }] })),
+    appEvents,
+  };
   bed.page.ngOnInit();
   return bed;
 }

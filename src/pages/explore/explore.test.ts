@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ServiceSummary } from '../../providers/models/catalogue';
 import { PictureSet } from '../../providers/models/picture-set';
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { answerJson } from '../../testing/http';
 import { ExplorePage, SEARCH_DEBOUNCE_MS } from './explore';
 
@@ -10,7 +10,7 @@ const services = (...titles: string[]): ServiceSummary[] =>
   titles.map((title) => ({ path: title.toLowerCase(), title, picture }));
 const meta = (current_page: number, last_page: number) => ({ current_page, last_page });
 
-let bed: CataloguePageBed<ExplorePage> | undefined;
+let bed: PageBed<ExplorePage> | undefined;
 
 afterEach(() => {
   bed?.http.verify();
@@ -33,7 +33,7 @@ function scroll(page: ExplorePage) {
 
 /** The catalogue with its first page (three pages in all) shown. */
 async function catalogue() {
-  bed = await setUpCataloguePage(ExplorePage);
+  bed = await setUpPage(ExplorePage);
   bed.page.ngOnInit();
   const [first] = requests();
   expect(pathOf(first)).toBe('services');
@@ -87,7 +87,7 @@ describe('ExplorePage', () => {
 
   it('goes on paging with the text that produced the results, whatever the field holds now', async () => {
     vi.useFakeTimers();
-    bed = await setUpCataloguePage(ExplorePage);
+    bed = await setUpPage(ExplorePage);
     const { page } = bed;
     page.ngOnInit();
     requests();
@@ -102,7 +102,7 @@ describe('ExplorePage', () => {
 
   it('typing searches once the customer pauses, with the whole text', async () => {
     vi.useFakeTimers();
-    bed = await setUpCataloguePage(ExplorePage);
+    bed = await setUpPage(ExplorePage);
     const { page } = bed;
     page.ngOnInit();
     requests();
@@ -117,7 +117,7 @@ describe('ExplorePage', () => {
 
   it('Enter searches at once and the pending typed search is not sent again', async () => {
     vi.useFakeTimers();
-    bed = await setUpCataloguePage(ExplorePage);
+    bed = await setUpPage(ExplorePage);
     const { page } = bed;
     page.ngOnInit();
     requests();

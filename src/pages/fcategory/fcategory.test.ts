@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Category, ServiceSummary } from '../../providers/models/catalogue';
 import { PictureSet } from '../../providers/models/picture-set';
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { answerJson } from '../../testing/http';
 import { FcategoryPage } from './fcategory';
 
@@ -13,7 +13,7 @@ const CATEGORIES: Category[] = [
 const services = (...titles: string[]): ServiceSummary[] =>
   titles.map((title) => ({ path: title.toLowerCase(), title, picture }));
 
-let bed: CataloguePageBed<FcategoryPage> | undefined;
+let bed: PageBed<FcategoryPage> | undefined;
 
 afterEach(() => {
   bed?.http.verify();
@@ -23,7 +23,7 @@ afterEach(() => {
 const requests = (): TestRequest[] => bed!.http.match(() => true);
 
 async function browser(params: Record<string, unknown>) {
-  bed = await setUpCataloguePage(FcategoryPage, { params });
+  bed = await setUpPage(FcategoryPage, { params });
   bed.page.ngOnInit();
   return bed;
 }

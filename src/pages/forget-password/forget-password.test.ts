@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, sentBody, settle, setUpAccountPage, toastTexts } from '../../testing/account-test-bed';
+import { alertTexts, sentBody, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { ForgetPasswordPage } from './forget-password';
 
 describe('ForgetPasswordPage', () => {
@@ -13,8 +13,8 @@ describe('ForgetPasswordPage', () => {
     ['typed and erased: empty text', '', { email: '' }],
     ['typed', 'amara@example.test', { email: 'amara@example.test' }],
   ])('sends the reset request, %s', async (_case, email, body) => {
-    const { page, http } = await setUpAccountPage(ForgetPasswordPage);
-    const screen = page();
+    const { page, http } = await setUpPage(ForgetPasswordPage);
+    const screen = page;
     screen.email = email;
     screen.forGotPassword();
     const request = onlyRequest(http);
@@ -43,8 +43,8 @@ describe('ForgetPasswordPage', () => {
       [{ kind: 'push', name: 'LoginPage', params: {} }],
     ],
   ])('shows %s', async (_case, reply, toasts, navigation) => {
-    const { page, http, overlays, nav } = await setUpAccountPage(ForgetPasswordPage);
-    page().forGotPassword();
+    const { page, http, overlays, nav } = await setUpPage(ForgetPasswordPage);
+    page.forGotPassword();
     answerJson(onlyRequest(http), reply);
     await settle();
     expect(toastTexts(overlays)).toEqual(toasts);
@@ -52,8 +52,8 @@ describe('ForgetPasswordPage', () => {
   });
 
   it('takes one tap at a time: one mail and one sign-in screen for a double tap', async () => {
-    const { page, http, nav, overlays } = await setUpAccountPage(ForgetPasswordPage);
-    const screen = page();
+    const { page, http, nav, overlays } = await setUpPage(ForgetPasswordPage);
+    const screen = page;
     screen.email = 'amara@example.test';
     void screen.forGotPassword();
     void screen.forGotPassword();
@@ -74,8 +74,8 @@ describe('ForgetPasswordPage', () => {
   });
 
   it('shows the failure alert when the request fails', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(ForgetPasswordPage);
-    page().forGotPassword();
+    const { page, http, overlays, nav } = await setUpPage(ForgetPasswordPage);
+    page.forGotPassword();
     answerNothing(onlyRequest(http));
     await settle();
     expect(alertTexts(overlays)).toEqual([['Oops!', 'Please check your internet connection and try again.']]);
@@ -83,8 +83,8 @@ describe('ForgetPasswordPage', () => {
   });
 
   it('"Skip & Log In" pushes the sign-in screen', async () => {
-    const { page, nav } = await setUpAccountPage(ForgetPasswordPage);
-    page().backtologin();
+    const { page, nav } = await setUpPage(ForgetPasswordPage);
+    page.backtologin();
     expect(nav.calls).toEqual([{ kind: 'push', name: 'LoginPage', params: {} }]);
   });
 });

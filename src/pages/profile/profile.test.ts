@@ -10,10 +10,10 @@ import {
   alertTexts,
   sentBody,
   settle,
-  setUpAccountPage,
+  setUpPage,
   storeContent,
   toastTexts,
-} from '../../testing/account-test-bed';
+} from '../../testing/page-test-bed';
 import { ProfilePage } from './profile';
 
 const REST = TEST_SETTINGS.restHost;
@@ -60,14 +60,14 @@ class FakeKeyboard extends KeyboardService {
 async function openPage(store: StoreSeed = SIGNED_IN) {
   const picker = new FakeDatePicker();
   const keyboard = new FakeKeyboard();
-  const bed = await setUpAccountPage(ProfilePage, {
+  const bed = await setUpPage(ProfilePage, {
     store,
     providers: [
       { provide: DatePicker, useValue: picker },
       { provide: KeyboardService, useValue: keyboard },
     ],
   });
-  const screen = bed.page();
+  const screen = bed.page;
   screen.ngOnInit();
   const request = (path: string): TestRequest => bed.http.expectOne(REST + path);
   return { ...bed, screen, picker, keyboard, request };

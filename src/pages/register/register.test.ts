@@ -4,7 +4,7 @@ import { SocialProfile } from '../../providers/models/account';
 import { StoreSeed } from '../../testing/test-store';
 import { answerJson, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { sentBody, settle, setUpAccountPage, storeContent, toastTexts } from '../../testing/account-test-bed';
+import { sentBody, settle, setUpPage, storeContent, toastTexts } from '../../testing/page-test-bed';
 import { RegisterPage } from './register';
 
 const PHONE: StoreSeed = {
@@ -26,11 +26,11 @@ const FACEBOOK: SocialProfile = {
 };
 
 async function openPage(options: { store?: StoreSeed; userData?: SocialProfile } = {}) {
-  const bed = await setUpAccountPage(RegisterPage, {
+  const bed = await setUpPage(RegisterPage, {
     store: options.store ?? PHONE,
     params: options.userData ? { userData: options.userData } : {},
   });
-  return { ...bed, screen: bed.page() };
+  return { ...bed, screen: bed.page };
 }
 
 function fill(page: RegisterPage) {

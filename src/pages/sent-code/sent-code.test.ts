@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, sentBody, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, sentBody, settle, setUpPage } from '../../testing/page-test-bed';
 import { SentCodePage } from './sent-code';
 
 describe('SentCodePage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('sends nothing on the first "SUBMIT" with an untouched field, then sends empty text', async () => {
-    const { page, http, overlays } = await setUpAccountPage(SentCodePage);
-    const screen = page();
+    const { page, http, overlays } = await setUpPage(SentCodePage);
+    const screen = page;
     screen.login();
     http.expectNone(() => true);
     expect(screen.codee).toBe('');
@@ -23,10 +23,10 @@ describe('SentCodePage', () => {
   });
 
   it('checks the code without a token header, then opens the new-password screen', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(SentCodePage, {
+    const { page, http, overlays, nav } = await setUpPage(SentCodePage, {
       store: { accessToken: 'legacy' },
     });
-    const screen = page();
+    const screen = page;
     screen.codee = 'A1B2C3';
     screen.login();
     await settle();
@@ -44,8 +44,8 @@ describe('SentCodePage', () => {
   });
 
   it('takes one tap at a time and counts a reply without an id as a failure', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(SentCodePage);
-    const screen = page();
+    const { page, http, overlays, nav } = await setUpPage(SentCodePage);
+    const screen = page;
     screen.codee = 'A1B2C3';
     void screen.login();
     void screen.login();
@@ -66,8 +66,8 @@ describe('SentCodePage', () => {
     ],
     ['no answer: the connection text', answerNothing, 'Please check your internet connection and try again.'],
   ])('shows "Oops!" on %s and hides the loader', async (_case, answer, text) => {
-    const { page, http, overlays, nav } = await setUpAccountPage(SentCodePage);
-    const screen = page();
+    const { page, http, overlays, nav } = await setUpPage(SentCodePage);
+    const screen = page;
     screen.codee = 'WRONG';
     screen.login();
     await settle();

@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { setUpAccountPage } from '../../testing/account-test-bed';
+import { settle, setUpPage } from '../../testing/page-test-bed';
 import { TimePickerPage } from './time-picker';
 
 type CanDismiss = (data?: unknown, role?: string) => Promise<boolean>;
@@ -18,11 +18,11 @@ async function openPicker(time?: string) {
       closest: (selector: string) => (selector === 'ion-modal' ? dialog : null),
     },
   };
-  const bed = await setUpAccountPage(TimePickerPage, {
+  const bed = await setUpPage(TimePickerPage, {
     params: time === undefined ? {} : { time },
     providers: [{ provide: ElementRef, useValue: host }],
   });
-  const picker = bed.page();
+  const picker = bed.page;
   picker.ngOnInit();
   return { picker, nav: bed.nav, dialog };
 }
@@ -32,8 +32,6 @@ function tapAt(x: number, y: number): MouseEvent {
   const dial = { getBoundingClientRect: () => ({ left: 0, top: 0, width: 200, height: 200 }) };
   return { clientX: x, clientY: y, currentTarget: dial } as unknown as MouseEvent;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TimePickerPage', () => {
   it.each([

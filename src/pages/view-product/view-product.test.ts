@@ -3,7 +3,9 @@ import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { PictureSet } from '../../providers/models/picture-set';
 import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
 import { Price } from '../../providers/models/price';
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, PageBedOptions, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
+import { FakeImageViewer } from '../../testing/device-fakes';
+import { ImageViewer } from '../../providers/device/image-viewer';
 import { StoreSeed } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
@@ -55,7 +57,14 @@ function service(overrides: Partial<ServiceDetail> = {}): ServiceDetail {
 const APP = `Bearer ${TEST_SETTINGS.restAppToken}`;
 const USER_TOKEN = 'customer-token-9';
 
-let bed: CataloguePageBed<ViewProductPage> | undefined;
+type ProductBed = PageBed<ViewProductPage> & { imageViewer: FakeImageViewer };
+let bed: ProductBed | undefined;
+
+async function productBed(options: PageBedOptions): Promise<ProductBed> {
+  const imageViewer = new FakeImageViewer();
+  const providers = [{ provide: ImageViewer, useValue: imageViewer }];
+  return { ...(await setUpPage(ViewProductPage, { ...options, providers })), imageViewer };
+}
 
 afterEach(() => {
   bed?.http.verify();
@@ -64,7 +73,7 @@ afterEach(() => {
 
 /** The page opened on `path`, with its service read and answered. */
 async function opened(options: { store?: StoreSeed; detail?: ServiceDetail | null; path?: unknown } = {}) {
-  bed = await setUpCataloguePage(ViewProductPage, {
+  bed = await productBed({
     store: options.store,
     params: { path: options.path ?? 'classic-shirt', title: 'ignored' },
   });
@@ -95,7 +104,7 @@ const nextParams = () => {
 describe('ViewProductPage', () => {
   describe('loading', () => {
     it('reads the service with the application token and shows its prices', async () => {
-      bed = await setUpCataloguePage(ViewProductPage, { params: { path: 'classic-shirt' } });
+      bed = await productBed({ params: { path: 'classic-shirt' } });
       bed.page.ngOnInit();
       const request = onlyRequest(bed.http);
       expect([request.request.method, pathOf(request), headersOf(request)['Authorization']]).toEqual([
@@ -139,7 +148,7 @@ describe('ViewProductPage', () => {
     });
 
     it('puts the path into the address as one encoded segment', async () => {
-      bed = await setUpCataloguePage(ViewProductPage, { params: { path: 'shirts/linen?x' } });
+      bed = await productBed({ params: { path: 'shirts/linen?x' } });
       bed.page.ngOnInit();
       const request = onlyRequest(bed.http);
       expect(pathOf(request)).toBe('services/shirts%2Flinen%3Fx');
@@ -147,7 +156,7 @@ describe('ViewProductPage', () => {
     });
 
     it.each([['..'], [undefined], ['']])('asks for nothing with the path %j', async (path) => {
-      bed = await setUpCataloguePage(ViewProductPage, { params: path === undefined ? {} : { path } });
+      bed = await productBed({ params: path === undefined ? {} : { path } });
       bed.page.ngOnInit();
       expect(bed.http.match(() => true)).toHaveLength(0);
       expect(bed.page.load).toBe('missing');

@@ -1,47 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { BackofficeProvider, failureText } from './backoffice';
 import { BackendCall, Failure, Outcome } from '../http/backend-call';
 import { ReplyEnvelope, firstError, isRefused } from '../http/reply-envelope';
-import { StoreService } from '../store/store.service';
-import { FakeNav } from '../../testing/fake-nav';
-import { FakeOverlays } from '../../testing/fake-overlays';
-import { StoreSeed, loadTestStore } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
-import { clientFakes } from '../../testing/client-fakes';
+import { closeClientBed, setUpClient } from '../../testing/client-test-bed';
 
 const HOST = TEST_SETTINGS.restHost;
 const APP = `Bearer ${TEST_SETTINGS.restAppToken}`;
 const USER_TOKEN = 'user-token-4f2a';
 const USER = `Bearer ${USER_TOKEN}`;
 const CONNECTION_TEXT = 'Please check your internet connection and try again.';
-
-interface Harness {
-  client: BackofficeProvider;
-  http: HttpTestingController;
-  store: StoreService;
-  nav: FakeNav;
-  overlays: FakeOverlays;
-}
-
-let current: Harness | undefined;
-
-async function setUp(seed: StoreSeed = {}): Promise<Harness> {
-  const { nav, overlays, providers: clientProviders } = clientFakes(seed);
-  TestBed.configureTestingModule({
-    providers: [...clientProviders],
-  });
-  const store = await loadTestStore();
-  current = {
-    client: TestBed.inject(BackofficeProvider),
-    http: TestBed.inject(HttpTestingController),
-    store,
-    nav,
-    overlays,
-  };
-  return current;
-}
 
 /** Runs the call's handlers and its awaited outcome, and notes the order the handlers ran in. */
 async function settle<T>(call: BackendCall<T>): Promise<{ ran: string[]; outcome: Outcome<T> }> {
@@ -57,17 +26,7 @@ async function settle<T>(call: BackendCall<T>): Promise<{ ran: string[]; outcome
 }
 
 describe('BackofficeProvider', () => {
-  // Every request a test caused was looked at and answered.
-  afterEach(() => {
-    const harness = current;
-    current = undefined;
-    try {
-      harness?.http.verify();
-    } finally {
-      // A test that left a request unanswered must not leave its module to the next test.
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(closeClientBed);
 
   describe('requests', () => {
     const BODY = { title: 'Office', city: 3 };
@@ -161,7 +120,10 @@ describe('BackofficeProvider', () => {
         '{}',
       ],
     ])('%s', async (_, signedIn, call, verb, path, authorization, body) => {
-      const { client, http } = await setUp(signedIn ? { userToken: USER_TOKEN } : {});
+      const { client, http } = await setUpClient(
+        BackofficeProvider,
+        signedIn ? { userToken: USER_TOKEN } : {},
+      );
       void call(client);
 
       const request = onlyRequest(http);
@@ -177,7 +139,7 @@ describe('BackofficeProvider', () => {
     });
 
     it('leaves out keys without a value and sends null as null', async () => {
-      const { client, http } = await setUp();
+      const { client, http } = await setUpClient(BackofficeProvider);
       void client.store('inquiries', {
         name: 'Ada',
         audio: undefined,
@@ -190,7 +152,7 @@ describe('BackofficeProvider', () => {
     });
 
     it('queries and the user bearer read userToken afresh at each call', async () => {
-      const { client, http, store } = await setUp();
+      const { client, http, store } = await setUpClient(BackofficeProvider);
       const authorizationOf = (call: () => void): string | null => {
         call();
         const request = onlyRequest(http);
@@ -211,7 +173,7 @@ describe('BackofficeProvider', () => {
     });
 
     it('sends at once, whether or not anyone waits for the answer', async () => {
-      const { client, http } = await setUp();
+      const { client, http } = await setUpClient(BackofficeProvider);
       client.list('partners');
       answerJson(onlyRequest(http), { data: [] });
     });
@@ -270,7 +232,7 @@ describe('BackofficeProvider', () => {
       ['500 with a web page', text(PAGE, 500), { ok: false, failure: { status: 500, body: PAGE } }, PAGE],
       ['no answer', answerNothing, { ok: false, failure: { status: 0, body: '' } }, CONNECTION_TEXT],
     ])('%s', async (_, respond, expected, alertText) => {
-      const { client, http, overlays } = await setUp();
+      const { client, http, overlays } = await setUpClient(BackofficeProvider);
       const call = client.list('services');
       respond(onlyRequest(http));
 
@@ -299,7 +261,7 @@ describe('BackofficeProvider', () => {
     });
 
     it('a refused write (status 0) reaches reply and complete, not failure', async () => {
-      const { client, http, overlays } = await setUp();
+      const { client, http, overlays } = await setUpClient(BackofficeProvider);
       const refusal: ReplyEnvelope = {
         status: 0,
         errors: { email: ['The email has already been taken.'], mobile: ['The mobile is invalid.'] },
@@ -329,7 +291,7 @@ describe('BackofficeProvider', () => {
       [null, 'ExplorePage', {}],
       [undefined, 'ExplorePage', {}],
     ])('%j pushes %s with %j', async (trigger, page, params) => {
-      const { client, nav } = await setUp();
+      const { client, nav } = await setUpClient(BackofficeProvider);
       await client.viewDetail(trigger);
       expect(nav.calls).toEqual([{ kind: 'push', name: page, params }]);
     });
@@ -337,7 +299,7 @@ describe('BackofficeProvider', () => {
 
   describe('feedback', () => {
     it('toasts and alerts go through the shared feedback', async () => {
-      const { client, overlays } = await setUp();
+      const { client, overlays } = await setUpClient(BackofficeProvider);
       await client.presentToast('The email has already been taken.');
       await client.showAlert('Info', 'Please enter your e-mail.');
       expect(overlays.toasts.presented.map((t) => t.message)).toEqual(['The email has already been taken.']);

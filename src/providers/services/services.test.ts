@@ -1,60 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ServicesProvider } from './services';
 import { BackofficeProvider } from '../backoffice/backoffice';
 import { BackendCall, Failure, Outcome } from '../http/backend-call';
-import { EventsService, EventTopic } from '../events/events.service';
-import { StoreService } from '../store/store.service';
-import { FakeNav } from '../../testing/fake-nav';
-import { FakeOverlays } from '../../testing/fake-overlays';
-import { StoreSeed, loadTestStore } from '../../testing/test-store';
+import { EventTopic } from '../events/events.service';
+import { StoreSeed } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
-import { clientFakes } from '../../testing/client-fakes';
+import { closeClientBed, setUpClient } from '../../testing/client-test-bed';
 
 const BASE = TEST_SETTINGS.legacyBaseUrl;
 const LEGACY_TOKEN = 'legacy-raw-token-91';
 const CONNECTION_TEXT = 'Please check your internet connection and try again.';
 
-interface Harness {
-  client: ServicesProvider;
-  http: HttpTestingController;
-  store: StoreService;
-  events: EventsService;
-  nav: FakeNav;
-  overlays: FakeOverlays;
-}
-
-let current: Harness | undefined;
-
-async function setUp(seed: StoreSeed = {}): Promise<Harness> {
-  const { nav, overlays, providers: clientProviders } = clientFakes(seed);
-  TestBed.configureTestingModule({
-    providers: [...clientProviders],
-  });
-  const store = await loadTestStore();
-  current = {
-    client: TestBed.inject(ServicesProvider),
-    http: TestBed.inject(HttpTestingController),
-    events: TestBed.inject(EventsService),
-    store,
-    nav,
-    overlays,
-  };
-  return current;
-}
-
 describe('ServicesProvider', () => {
-  afterEach(() => {
-    const harness = current;
-    current = undefined;
-    try {
-      harness?.http.verify();
-    } finally {
-      // A test that left a request unanswered must not leave its module to the next test.
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(closeClientBed);
 
   describe('endpoints', () => {
     type Mode = 'token' | 'plain';
@@ -188,7 +147,10 @@ describe('ServicesProvider', () => {
     it.each(
       ROWS.flatMap(([name, ...rest]) => [[name, true, ...rest] as const, [name, false, ...rest] as const]),
     )('%s (accessToken stored: %s)', async (_, tokenStored, call, verb, endpoint, mode, body) => {
-      const { client, http } = await setUp(tokenStored ? { accessToken: LEGACY_TOKEN } : {});
+      const { client, http } = await setUpClient(
+        ServicesProvider,
+        tokenStored ? { accessToken: LEGACY_TOKEN } : {},
+      );
       void call(client);
 
       const request = onlyRequest(http);
@@ -200,7 +162,7 @@ describe('ServicesProvider', () => {
     });
 
     it('keeps the body keys in the order the caller wrote them', async () => {
-      const { client, http } = await setUp();
+      const { client, http } = await setUpClient(ServicesProvider);
       void client.changepasswordd({ id: 8, password: 'p', security_code: '1' });
       const request = onlyRequest(http);
       expect(request.request.body).toBe('{"id":8,"password":"p","security_code":"1"}');
@@ -214,7 +176,7 @@ describe('ServicesProvider', () => {
       ['..', 'get-addresses/'],
       ['?x=1', 'get-addresses/%3Fx%3D1'],
     ])('puts the id %j into the path as one segment: %s', async (id, endpoint) => {
-      const { client, http } = await setUp();
+      const { client, http } = await setUpClient(ServicesProvider);
       void client.getAddresses(id);
       const request = onlyRequest(http);
       expect(request.request.urlWithParams).toBe(BASE + endpoint);
@@ -222,7 +184,7 @@ describe('ServicesProvider', () => {
     });
 
     it('puts the id into the body as given while the path carries it encoded', async () => {
-      const { client, http } = await setUp();
+      const { client, http } = await setUpClient(ServicesProvider);
       void client.getnofiC('a/1');
       const request = onlyRequest(http);
       expect(request.request.urlWithParams).toBe(`${BASE}get-notif-count/a%2F1`);
@@ -231,7 +193,7 @@ describe('ServicesProvider', () => {
     });
 
     it('reads accessToken afresh at each call', async () => {
-      const { client, http, store } = await setUp();
+      const { client, http, store } = await setUpClient(ServicesProvider);
       const authorizationOf = (): string | null => {
         void client.postOrder({ alterationId: 1 });
         const request = onlyRequest(http);
@@ -266,7 +228,7 @@ describe('ServicesProvider', () => {
       ],
       ['no answer', answerNothing, { ok: false, failure: { status: 0, body: '' } }],
     ])('%s', async (_, respond, expected) => {
-      const { client, http, overlays } = await setUp();
+      const { client, http, overlays } = await setUpClient(ServicesProvider);
       const call = client.getAlterationServices();
       respond(onlyRequest(http));
       expect(await call).toEqual(expected);
@@ -279,7 +241,7 @@ describe('ServicesProvider', () => {
       [{ status: 422, body: '{"message":"Code expired"}' }, '{"message":"Code expired"}'],
       [{ status: 200, body: '' }, ''],
     ])('alertFailure for %j shows "Oops!" with %j', async (failure, text) => {
-      const { client, overlays } = await setUp();
+      const { client, overlays } = await setUpClient(ServicesProvider);
       await client.alertFailure(failure);
       expect(overlays.alerts.presented).toEqual([{ header: 'Oops!', subHeader: text, buttons: ['OK'] }]);
     });
@@ -287,7 +249,7 @@ describe('ServicesProvider', () => {
 
   describe('sign-in checks of the legacy sign-in', () => {
     async function published(seed: StoreSeed, check: (c: ServicesProvider) => void) {
-      const { client, events, nav } = await setUp(seed);
+      const { client, events, nav } = await setUpClient(ServicesProvider, seed);
       const topics: EventTopic[] = [];
       for (const topic of ['user:check', 'user:login', 'user:logout', 'user:loginNew'] as const) {
         events.subscribe(topic, () => topics.push(topic));
@@ -315,7 +277,7 @@ describe('ServicesProvider', () => {
 
   describe('feedback', () => {
     it('has a loader slot of its own, apart from the REST client', async () => {
-      const { client, overlays } = await setUp();
+      const { client, overlays } = await setUpClient(ServicesProvider);
       const rest = TestBed.inject(BackofficeProvider);
 
       await client.showLoader('Please Wait', 'dots');
@@ -330,7 +292,7 @@ describe('ServicesProvider', () => {
     });
 
     it("toasts and alerts look like the REST client's", async () => {
-      const { client, overlays } = await setUp();
+      const { client, overlays } = await setUpClient(ServicesProvider);
       await client.presentToast('Coupon applied');
       await client.showAlert('Info', 'Please select a service.');
       expect(overlays.toasts.presented).toEqual([
