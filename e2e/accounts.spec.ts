@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, LEGACY, REST, expect, front, startApp, storeValue, test } from './fixtures';
+import {
+  BACKEND,
+  LEGACY,
+  REST,
+  expect,
+  front,
+  seedStore,
+  startApp,
+  storeValue,
+  test,
+  waitForStartUp,
+} from './fixtures';
 
 const DEMO = { name: 'Amara Okafor', email: 'demo@tarnel.test', password: 'tarnel-demo-1' };
 const DEMO_RESET_CODE = '739204';
@@ -26,6 +37,19 @@ function watchForLeaks(page: Page) {
       for (const secret of secrets) expect(seen.filter((text) => text.includes(secret))).toEqual([]);
     },
   };
+}
+
+/** None of the secrets is in the history state, the address or the browser's storage. */
+async function expectNotKept(page: Page, ...secrets: string[]): Promise<void> {
+  const kept = await page.evaluate(() =>
+    JSON.stringify([
+      window.history.state,
+      window.location.href,
+      { ...window.localStorage },
+      { ...window.sessionStorage },
+    ]),
+  );
+  for (const secret of secrets) expect(kept).not.toContain(secret);
 }
 
 async function customers(page: Page): Promise<StoredCustomer[]> {
@@ -229,6 +253,8 @@ test.describe('registration', () => {
     const register = await expectFrontPage(page, 'page-register');
     await expect(input(register, 'Full Name *')).toHaveValue('Zara Malik');
     await expect(input(register, 'Email Address *')).toHaveValue('zara@example.test');
+    // the provider's profile and token travelled to this page in memory only
+    await expectNotKept(page, 'fb-access-token-xyz', 'zara@example.test', 'Zara');
     await input(register, 'Password *').fill('Needle2024');
     const created = page.waitForRequest(`${REST}auth/profile/create`);
     await button(register, 'Sign Up').click();
@@ -331,6 +357,40 @@ test.describe('profile', () => {
     expect(await storeValue(page, 'firstTime')).toBe('true');
   });
 
+  test('every overlay closed gives the page back to assistive technology', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.locator('[data-test="edit-profile"]').click();
+    const outlet = page.locator('ion-router-outlet#main');
+    const pageIsBack = async (after: string) => {
+      await expect(page.locator('ion-action-sheet, ion-alert')).toHaveCount(0);
+      await expect(outlet, after).not.toHaveAttribute('aria-hidden', 'true');
+      await expect(page.getByRole('button', { name: 'Submit' }), after).toBeVisible();
+    };
+    // As a quick hand does: the next overlay opens while the list before it is still leaving.
+    const pick = (option: string) =>
+      page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
+    const closeDateDialog = async (button: 'OK' | 'Cancel') => {
+      await profile.locator('[data-test="date-of-birth"]').click();
+      await page.locator('ion-alert button', { hasText: button }).click();
+    };
+
+    await profile.locator('[data-test="city"]').click();
+    await pick('Pakistan > Islamabad');
+    await pageIsBack('after the City list');
+    await profile.locator('[data-test="city"]').click();
+    await pick('Pakistan > Lahore');
+    await closeDateDialog('OK');
+    await pageIsBack('after the City list, then the Date of Birth dialog');
+
+    await profile.locator('[data-test="gender"]').click();
+    await pick('Male');
+    await profile.locator('[data-test="city"]').click();
+    await pick('Pakistan > Islamabad');
+    await pageIsBack('after the Gender list, then the City list');
+    await closeDateDialog('Cancel');
+    await pageIsBack('after a cancelled Date of Birth dialog');
+  });
+
   test('a refused update gives "Submit" back and keeps the fields', async ({ page }) => {
     const profile = await openProfile(page);
     await profile.locator('[data-test="edit-profile"]').click();
@@ -373,6 +433,31 @@ test('sign-out returns to the sign-in screen, and the next start goes home witho
   await expect(again.getByText('LOG IN or SIGN UP')).toBeVisible();
 });
 
+test('the sign-in, registration and new-password screens load and toggle their eyes without errors', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await seedStore(page, { firstTime: 'true' });
+  for (const [path, tag] of [
+    ['/login', 'page-login'],
+    ['/register', 'page-register'],
+    ['/change-password', 'page-change-password'],
+  ] as const) {
+    await page.goto(path);
+    await waitForStartUp(page);
+    const screen = await expectFrontPage(page, tag);
+    const eye = screen.locator('[data-test="eye"]').first();
+    await expect(eye).toHaveAccessibleName('Show password');
+    await eye.click();
+    await expect(eye).toHaveAccessibleName('Hide password');
+  }
+  expect(errors).toEqual([]);
+});
+
 test.describe('password reset', () => {
   test('a reset request is refused without an e-mail and accepted for the demo customer', async ({
     page,
@@ -412,6 +497,7 @@ test.describe('password reset', () => {
 
     const change = await expectFrontPage(page, 'page-change-password');
     await expect(change.getByText('Enter New Password')).toBeVisible();
+    await expectNotKept(page, DEMO_RESET_CODE);
     await input(change, 'Password').fill('Thimble2025');
     await input(change, 'Confirm Password').fill('Thimble2026');
     await button(change, 'change Password').click();

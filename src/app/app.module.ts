@@ -15,6 +15,7 @@ import { PAGE_REGISTRY } from '../providers/navigation/page-registry.token';
 import { provideDeviceServices } from '../providers/device/device.providers';
 import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { StoreService } from '../providers/store/store.service';
+import { releasePageAfterOverlays } from '../providers/feedback/page-release';
 import { environment } from '../environments/environment';
 import { DEVICE_STAND_INS } from '../environments/device-stand-ins';
 
@@ -35,6 +36,7 @@ import { DEVICE_STAND_INS } from '../environments/device-stand-ins';
     ...provideDeviceServices({ standIns: DEVICE_STAND_INS }),
     // The store's values are mirrored in memory before anything reads them.
     provideAppInitializer(() => inject(StoreService).load()),
+    provideAppInitializer(() => void releasePageAfterOverlays(document)),
   ],
   bootstrap: [MyApp],
 })

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answerJson, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, sentBody, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, sentBody, settle, setUpPage } from '../../testing/page-test-bed';
 import { ChangePasswordPage } from './change-password';
 
 const PARAMS = { id: 7, security_code: 'A1B2C3' };
@@ -17,8 +17,8 @@ describe('ChangePasswordPage', () => {
     ['Secret123', '', 'Please enter confirm password.'],
     ['Secret123', 'Secret124', 'Passwords not match.'],
   ])('stops with "Oops!" for %j / %j: %s', async (password, cpassword, text) => {
-    const { page, http, overlays } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
-    const screen = page();
+    const { page, http, overlays } = await setUpPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page;
     screen.password = password;
     screen.cpassword = cpassword;
     screen.login();
@@ -28,8 +28,8 @@ describe('ChangePasswordPage', () => {
   });
 
   it('sets the password for the id the code belongs to, then opens the sign-in screen', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
-    const screen = page();
+    const { page, http, overlays, nav } = await setUpPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page;
     screen.password = 'Secret123';
     screen.cpassword = 'Secret123';
     screen.login();
@@ -48,8 +48,8 @@ describe('ChangePasswordPage', () => {
   });
 
   it('takes one tap at a time, the checks included', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
-    const screen = page();
+    const { page, http, overlays, nav } = await setUpPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page;
     screen.password = 'Secret123';
     screen.cpassword = 'Secret123';
     void screen.login();
@@ -65,8 +65,8 @@ describe('ChangePasswordPage', () => {
   });
 
   it('shows the body of a refused change as received', async () => {
-    const { page, http, overlays, nav } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
-    const screen = page();
+    const { page, http, overlays, nav } = await setUpPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page;
     screen.password = 'Secret123';
     screen.cpassword = 'Secret123';
     screen.login();
@@ -82,11 +82,11 @@ describe('ChangePasswordPage', () => {
   });
 
   it('hides and shows each field on its own', async () => {
-    const { page } = await setUpAccountPage(ChangePasswordPage, { params: PARAMS });
-    const screen = page();
+    const { page } = await setUpPage(ChangePasswordPage, { params: PARAMS });
+    const screen = page;
     screen.showPassword2();
-    expect([screen.type, screen.type2]).toEqual(['password', 'text']);
+    expect([screen.pass.type, screen.pass2.type]).toEqual(['password', 'text']);
     screen.showPassword();
-    expect([screen.type, screen.type2]).toEqual(['text', 'text']);
+    expect([screen.pass.type, screen.pass2.type]).toEqual(['text', 'text']);
   });
 });

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { PasswordVisibility } from '../../components/eye-toggle/password-visibility';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { ServicesProvider } from '../../providers/services/services';
@@ -17,10 +18,8 @@ export const PASSWORD_CHANGED_TEXT = 'Your password has been changed successfull
 export class ChangePasswordPage {
   password: string | undefined;
   cpassword: string | undefined;
-  showPass = false;
-  type: 'password' | 'text' = 'password';
-  showPass2 = false;
-  type2: 'password' | 'text' = 'password';
+  readonly pass = new PasswordVisibility();
+  readonly pass2 = new PasswordVisibility();
   readonly saving = new Busy();
   private readonly id: unknown;
   private readonly securityCode: unknown;
@@ -35,13 +34,11 @@ export class ChangePasswordPage {
   }
 
   showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
+    this.pass.toggle();
   }
 
   showPassword2(): void {
-    this.showPass2 = !this.showPass2;
-    this.type2 = this.showPass2 ? 'text' : 'password';
+    this.pass2.toggle();
   }
 
   login(): Promise<void> {

@@ -9,14 +9,14 @@ import { GoogleAccount, GoogleSignIn, GoogleSignInOptions } from '../../provider
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import {
-  AccountPageBed,
+  PageBed,
   alertTexts,
   sentBody,
   settle,
-  setUpAccountPage,
+  setUpPage,
   storeContent,
   toastTexts,
-} from '../../testing/account-test-bed';
+} from '../../testing/page-test-bed';
 import { LoginPage } from './login';
 
 const REST = TEST_SETTINGS.restHost;
@@ -73,14 +73,14 @@ class FakeGoogle extends GoogleSignIn {
 }
 
 describe('LoginPage', () => {
-  let bed: AccountPageBed<LoginPage>;
+  let bed: PageBed<LoginPage>;
   let facebook: FakeFacebook;
   let google: FakeGoogle;
 
   beforeEach(async () => {
     facebook = new FakeFacebook();
     google = new FakeGoogle();
-    bed = await setUpAccountPage(LoginPage, {
+    bed = await setUpPage(LoginPage, {
       store: PHONE,
       providers: [
         { provide: FacebookSignIn, useValue: facebook },
@@ -100,7 +100,7 @@ describe('LoginPage', () => {
       // anything above code point 255 goes as UTF-8, so the request is still sent
       ['non-Latin', 'amir@x.test', 'пароль', 'YW1pckB4LnRlc3Q60L/QsNGA0L7Qu9GM'],
     ])('sends %s credentials as typed with basic authorization', async (_case, email, password, encoded) => {
-      const page = bed.page();
+      const page = bed.page;
       page.email = email;
       page.password = password;
       page.loginn();
@@ -118,7 +118,7 @@ describe('LoginPage', () => {
     });
 
     it('clears the account keys, stores the grant and publishes user:loginNew', async () => {
-      const page = bed.page();
+      const page = bed.page;
       page.loginn();
       answerJson(onlyRequest(bed.http), { status: 1, data: GRANT });
       await settle();
@@ -160,7 +160,7 @@ describe('LoginPage', () => {
       ],
       ['a reply that is not an object: our text', null, ['Sign-in failed. Please try again.']],
     ])('shows %s and changes nothing', async (_case, reply, toasts) => {
-      const page = bed.page();
+      const page = bed.page;
       page.loginn();
       answerJson(onlyRequest(bed.http), reply);
       await settle();
@@ -178,7 +178,7 @@ describe('LoginPage', () => {
       ],
       ['no connection', answerNothing, 'Please check your internet connection and try again.'],
     ])('shows the failure alert on %s and keeps what was typed', async (_case, answer, text) => {
-      const page = bed.page();
+      const page = bed.page;
       page.email = 'demo@tarnel.test';
       page.password = 'wrong';
       page.loginn();
@@ -192,7 +192,7 @@ describe('LoginPage', () => {
 
   describe('one tap at a time', () => {
     it('sends one e-mail sign-in for a double tap and gives the button back after a refusal', async () => {
-      const page = bed.page();
+      const page = bed.page;
       void page.loginn();
       void page.loginn();
       const request = onlyRequest(bed.http);
@@ -209,7 +209,7 @@ describe('LoginPage', () => {
     it.each(['loginFB', 'loginGmail'] as const)(
       '%s: one provider sign-in and one request for a double tap, busy until the answer',
       async (action) => {
-        const page = bed.page();
+        const page = bed.page;
         void page[action]();
         void page[action]();
         await settle();
@@ -228,7 +228,7 @@ describe('LoginPage', () => {
 
   describe('Facebook sign-in', () => {
     it('logs in, reads the Graph profile and sends the provider identity', async () => {
-      void bed.page().loginFB();
+      void bed.page.loginFB();
       await settle();
       expect(facebook.logins).toEqual([['email', 'public_profile']]);
       expect(facebook.graphCalls).toEqual([
@@ -256,7 +256,7 @@ describe('LoginPage', () => {
 
     it('opens the registration with the profile when the back end knows no account', async () => {
       facebook.profile = { first_name: 'Ada', last_name: 'Obi' };
-      void bed.page().loginFB();
+      void bed.page.loginFB();
       await settle();
       const request = onlyRequest(bed.http);
       expect(sentBody(request.request.body)).not.toHaveProperty('email');
@@ -286,7 +286,7 @@ describe('LoginPage', () => {
       'shows "Error logging into Facebook" for the status %s',
       async (status) => {
         facebook.result = async () => ({ status, userId: '', accessToken: '' });
-        await bed.page().loginFB();
+        await bed.page.loginFB();
         expect(toastTexts(bed.overlays)).toEqual(['Error logging into Facebook']);
         expect(facebook.graphCalls).toEqual([]);
       },
@@ -294,14 +294,14 @@ describe('LoginPage', () => {
 
     it('shows nothing when the log-in is cancelled', async () => {
       facebook.result = () => Promise.reject(new Error('User cancelled.'));
-      await bed.page().loginFB();
+      await bed.page.loginFB();
       expect(toastTexts(bed.overlays)).toEqual([]);
     });
   });
 
   describe('Google sign-in', () => {
     it('logs in with the settings and sends the provider identity', async () => {
-      void bed.page().loginGmail();
+      void bed.page.loginGmail();
       await settle();
       expect(google.logins).toEqual([
         { webClientId: TEST_SETTINGS.googleWebClientId, scopes: TEST_SETTINGS.googleScope, offline: true },
@@ -327,14 +327,14 @@ describe('LoginPage', () => {
 
     it('shows nothing when the sign-in fails', async () => {
       google.answer = () => Promise.reject(new Error('not available'));
-      await bed.page().loginGmail();
+      await bed.page.loginGmail();
       expect(toastTexts(bed.overlays)).toEqual([]);
       expect(alertTexts(bed.overlays)).toEqual([]);
     });
   });
 
   it('fails a social sign-in with the failure alert and stores nothing', async () => {
-    void bed.page().loginGmail();
+    void bed.page.loginGmail();
     await settle();
     onlyRequest(bed.http).flush('{"message":"Server Error"}', { status: 500, statusText: 'Error' });
     await settle();
@@ -347,16 +347,16 @@ describe('LoginPage', () => {
     ['openForgetPasswordPage', 'push', 'ForgetPasswordPage'],
     ['OpenRegisterPage', 'push', 'RegisterPage'],
   ] as const)('%s: %s %s without parameters', (action, kind, name) => {
-    bed.page()[action]();
+    bed.page[action]();
     expect(bed.nav.calls).toEqual([{ kind, name, params: {} }]);
   });
 
   it('shows and hides the password', () => {
-    const page = bed.page();
-    expect([page.showPass, page.type]).toEqual([false, 'password']);
+    const page = bed.page;
+    expect([page.pass.shown, page.pass.type]).toEqual([false, 'password']);
     page.showPassword();
-    expect([page.showPass, page.type]).toEqual([true, 'text']);
+    expect([page.pass.shown, page.pass.type]).toEqual([true, 'text']);
     page.showPassword();
-    expect([page.showPass, page.type]).toEqual([false, 'password']);
+    expect([page.pass.shown, page.pass.type]).toEqual([false, 'password']);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { closeOutline } from 'ionicons/icons';
+import { PasswordVisibility } from '../../components/eye-toggle/password-visibility';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -35,8 +36,7 @@ export class LoginPage {
   readonly icons = { close: closeOutline };
   email = '';
   password = '';
-  showPass = false;
-  type: 'password' | 'text' = 'password';
+  readonly pass = new PasswordVisibility();
   /** Each sign-in button is busy from its tap to the answer. */
   readonly emailBusy = new Busy();
   readonly facebookBusy = new Busy();
@@ -57,8 +57,7 @@ export class LoginPage {
   }
 
   showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
+    this.pass.toggle();
   }
 
   openForgetPasswordPage(): void {

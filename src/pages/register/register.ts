@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { PasswordVisibility } from '../../components/eye-toggle/password-visibility';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -30,8 +31,7 @@ export class RegisterPage {
   password = '';
   contact = '';
   gender: Gender | undefined;
-  showPass = false;
-  type: 'password' | 'text' = 'password';
+  readonly pass = new PasswordVisibility();
   readonly signingUp = new Busy();
   /** The screen offers no picture control. */
   readonly picture = '';
@@ -53,8 +53,7 @@ export class RegisterPage {
   }
 
   showPassword(): void {
-    this.showPass = !this.showPass;
-    this.type = this.showPass ? 'text' : 'password';
+    this.pass.toggle();
   }
 
   login(): void {

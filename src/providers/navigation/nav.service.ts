@@ -2,11 +2,12 @@ import { Inject, Injectable, Injector } from '@angular/core';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { PAGE_REGISTRY } from './page-registry.token';
 import { PageEntry } from './page-registry.types';
-import { DIALOG_PARAMS, PageParamValues } from './page-params';
+import { DIALOG_PARAMS, PageParamMemory, PageParamValues } from './page-params';
 
 /**
  * Opens pages by page name on the root navigation: push, set root, pop, and dialogs that
- * resolve with the value handed back on dismissal. Parameters travel as a plain object.
+ * resolve with the value handed back on dismissal. Parameters travel as a plain object; those that
+ * carry a secret stay in memory (`MEMORY_ONLY_PARAMS`).
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -20,6 +21,7 @@ export class NavService {
     private readonly modals: ModalController,
     private readonly menu: MenuController,
     private readonly injector: Injector,
+    private readonly memory: PageParamMemory,
   ) {
     this.bySegmentName = new Map(registry.map((entry) => [entry.name, entry]));
   }
@@ -32,13 +34,14 @@ export class NavService {
   push(name: string, params: PageParamValues = {}): Promise<boolean> {
     const url = this.urlOf(name);
     if (!url) return Promise.resolve(false);
-    return this.navCtrl.navigateForward(url, { state: { pageParams: params } });
+    return this.navCtrl.navigateForward(url, { state: { pageParams: this.memory.split(url, params) } });
   }
 
   setRoot(name: string, params: PageParamValues = {}): Promise<boolean> {
     const url = this.urlOf(name);
     if (!url) return Promise.resolve(false);
-    return this.navCtrl.navigateRoot(url, { state: { pageParams: params }, animated: false });
+    const pageParams = this.memory.split(url, params);
+    return this.navCtrl.navigateRoot(url, { state: { pageParams }, animated: false });
   }
 
   pop(): Promise<boolean> {
