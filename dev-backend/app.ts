@@ -12,6 +12,8 @@ import { registerDevices } from './routes/devices';
 import { registerLegacyNotifications } from './routes/legacy-notifications';
 import { registerPictures } from './routes/pictures';
 import { registerCatalogue } from './routes/catalogue';
+import { registerPages } from './routes/pages';
+import { registerPromotions } from './routes/promotions';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -22,6 +24,8 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerLegacyNotifications,
   registerCatalogue,
   registerAccounts,
+  registerPages,
+  registerPromotions,
 ];
 
 export interface AppOptions {

@@ -8,6 +8,7 @@ import { randomAlphanumeric } from './lib/encoding';
 import type { Customer, DeviceRegistration } from './types';
 import { seedAccounts, type AccountsSeed } from './seed/accounts';
 import { seedCatalogue, type CatalogueSeed } from './seed/catalogue';
+import { seedPromotions, type PromotionsSeed } from './seed/promotions';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -26,6 +27,8 @@ export interface SeedData {
   categories: CatalogueSeed['categories'];
   services: CatalogueSeed['services'];
   coupons: CatalogueSeed['coupons'];
+  /** Promotions (seed/promotions.ts), in list order. */
+  promotions: PromotionsSeed['promotions'];
 }
 
 export interface TokenStore {
@@ -68,6 +71,7 @@ export function seed(config: DevBackendConfig): SeedData {
     legacyUnreadCounts: new Map([['42', 3]]),
     ...seedAccounts(),
     ...seedCatalogue(config),
+    ...seedPromotions(config),
   };
 }
 

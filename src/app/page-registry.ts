@@ -5,6 +5,11 @@ import { toStartPage } from './start-page';
 /** Every page of the app: its name, its URL segment and the loader of its page module. */
 export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
   {
+    name: 'AdditionalPage',
+    segment: 'additional',
+    load: () => import('../pages/additional/additional.module').then((m) => m.AdditionalPageModule),
+  },
+  {
     name: 'CategoryPage',
     segment: 'category',
     load: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule),
@@ -21,6 +26,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/explore/explore.module').then((m) => m.ExplorePageModule),
   },
   {
+    name: 'FAQPage',
+    segment: 'f-a-q',
+    load: () => import('../pages/f-a-q/f-a-q.module').then((m) => m.FAQPageModule),
+  },
+  {
     name: 'FcategoryPage',
     segment: 'fcategory',
     load: () => import('../pages/fcategory/fcategory.module').then((m) => m.FcategoryPageModule),
@@ -35,6 +45,22 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'ModalPage',
     segment: 'modal',
     load: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
+  },
+  {
+    name: 'NotificationViewPage',
+    segment: 'notification-view',
+    load: () =>
+      import('../pages/notification-view/notification-view.module').then((m) => m.NotificationViewPageModule),
+  },
+  {
+    name: 'NotificationPage',
+    segment: 'notification',
+    load: () => import('../pages/notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    name: 'PrivacypolicyPage',
+    segment: 'privacypolicy',
+    load: () => import('../pages/privacypolicy/privacypolicy.module').then((m) => m.PrivacypolicyPageModule),
   },
   {
     name: 'ProfilePage',

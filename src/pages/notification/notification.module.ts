@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { NotificationPage } from './notification';
+
+@NgModule({
+  declarations: [NotificationPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: NotificationPage }]),
+  ],
+})
+export class NotificationPageModule {
+  static readonly page = NotificationPage;
+}

@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Promotion, promotionImage } from '../../providers/models/promotion';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ContentLinks } from '../../providers/rich-text/content-links';
+
+/** The promotions: one card each, with the content shortened. */
+@Component({
+  selector: 'page-notification',
+  templateUrl: 'notification.html',
+  styleUrl: 'notification.scss',
+  standalone: false,
+})
+export class NotificationPage {
+  promotions: Promotion[] = [];
+  readonly image = promotionImage;
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly nav: NavService,
+    private readonly links: ContentLinks,
+  ) {
+    this.getPromotions();
+  }
+
+  getPromotions(): void {
+    this.backoffice.list<ReplyEnvelope<(Promotion | null)[]>>('notifications').on({
+      reply: (reply) => {
+        const data = reply?.data;
+        this.promotions = Array.isArray(data) ? data.filter((p): p is Promotion => !!p) : [];
+      },
+      failure: (failure) => void this.backoffice.displayError(failure),
+    });
+  }
+
+  openPromotion(path: string): void {
+    void this.nav.push('NotificationViewPage', { path });
+  }
+
+  /** A tap on a link in the content is the link's alone; anywhere else it opens the card. */
+  cardTapped(event: Event, promotion: Promotion): void {
+    if (this.links.handle(event)) return;
+    this.openPromotion(promotion.path);
+  }
+}
