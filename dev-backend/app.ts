@@ -14,6 +14,7 @@ import { registerPictures } from './routes/pictures';
 import { registerCatalogue } from './routes/catalogue';
 import { registerPages } from './routes/pages';
 import { registerPromotions } from './routes/promotions';
+import { registerLegacySupport } from './routes/legacy-support';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -26,6 +27,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerAccounts,
   registerPages,
   registerPromotions,
+  registerLegacySupport,
 ];
 
 export interface AppOptions {

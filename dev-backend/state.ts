@@ -5,16 +5,20 @@
 
 import { defaultConfig, type DevBackendConfig } from './config';
 import { randomAlphanumeric } from './lib/encoding';
-import type { Customer, DeviceRegistration } from './types';
+import type { Customer, DeviceRegistration, JsonObject } from './types';
 import { seedAccounts, type AccountsSeed } from './seed/accounts';
 import { seedCatalogue, type CatalogueSeed } from './seed/catalogue';
 import { seedPromotions, type PromotionsSeed } from './seed/promotions';
+import { seedLegacyUsers, type LegacyUser } from './seed/legacy-users';
+import { seedSupport, type SupportSeed } from './seed/support';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
   /** Device registrations by device id; the last registration of an id wins. */
   devices: Map<string, DeviceRegistration>;
   customers: Customer[];
+  /** Users of the legacy back end (seed/legacy-users.ts): uid "42" and its names and e-mail. */
+  legacyUsers: LegacyUser[];
   /** Unread notification counts of the legacy back end, by legacy user id. */
   legacyUnreadCounts: Map<string, number>;
   /** Accounts (seed/accounts.ts): cities, profile details, social identities, reset codes. */
@@ -29,6 +33,10 @@ export interface SeedData {
   coupons: CatalogueSeed['coupons'];
   /** Promotions (seed/promotions.ts), in list order. */
   promotions: PromotionsSeed['promotions'];
+  /** Legacy support (seed/support.ts): tutorial videos; accepted help requests and business queries. */
+  tutorials: SupportSeed['tutorials'];
+  helpRequests: JsonObject[];
+  businessQueries: JsonObject[];
 }
 
 export interface TokenStore {
@@ -68,10 +76,14 @@ export function seed(config: DevBackendConfig): SeedData {
   return {
     devices: new Map(),
     customers: [{ ...DEMO_CUSTOMER }],
+    ...seedLegacyUsers(),
     legacyUnreadCounts: new Map([['42', 3]]),
     ...seedAccounts(),
     ...seedCatalogue(config),
     ...seedPromotions(config),
+    ...seedSupport(config),
+    helpRequests: [],
+    businessQueries: [],
   };
 }
 

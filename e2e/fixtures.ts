@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, APIRequestContext, Page } from '@playwright/test';
 
 export const BACKEND = `http://localhost:${process.env['E2E_BACKEND_PORT'] ?? 8101}`;
 export const REST = `${BACKEND}/api/v1/`;
@@ -17,6 +17,19 @@ export async function seedStore(page: Page, values: StoreSeed): Promise<void> {
     },
     Object.entries(values) as [string, string][],
   );
+}
+
+/**
+ * The legacy sign-in keys of the seeded legacy user "42" with a fresh token, which no screen of
+ * the app writes: add them to the values `startApp` stores.
+ */
+export async function legacyUserKeys(request: APIRequestContext): Promise<StoreSeed> {
+  const reply = await request.post(`${BACKEND}/__legacy-tokens`, { data: { uid: '42' } });
+  const { token, user } = (await reply.json()) as {
+    token: string;
+    user: { uid: string; fname: string; lname: string; email: string };
+  };
+  return { accessToken: token, uid: user.uid, fname: user.fname, lname: user.lname, email: user.email };
 }
 
 /** Reads one key of the app's store. */

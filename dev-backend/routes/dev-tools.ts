@@ -32,12 +32,14 @@ export const registerDevTools: RouteRegistrar = (router, state) => {
     return json({ token: state.issueToken(userId) });
   });
 
-  // {uid} -> {token}: a legacy access token for a legacy user id.
+  // {uid} -> {token, user}: a legacy access token for a legacy user id, and the seeded user of
+  // that id (null for an unseeded one), whose details a test stores with the token.
   router.dev.post('/__legacy-tokens', async (c) => {
     const { uid } = await readObject(c);
     if (typeof uid !== 'string' || uid === '') {
       return json({ message: 'uid must be a non-empty text.' }, 422);
     }
-    return json({ token: state.issueLegacyToken(uid) });
+    const user = state.legacyUsers.find((u) => u.uid === uid) ?? null;
+    return json({ token: state.issueLegacyToken(uid), user });
   });
 };
