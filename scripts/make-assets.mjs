@@ -660,10 +660,47 @@ function recordingBars() {
   return encodeGif(size, size, palette, frames);
 }
 
+/** The tutorials' empty state: a video screen with a play sign, and three dots that light in turn. */
+function noTutorials() {
+  const size = 240;
+  const steps = 16;
+  const white = rgb('#ffffff');
+  const ink = rgb('#9aa1ad');
+  const palette = Array.from({ length: steps }, (_, i) =>
+    white.map((w, k) => Math.round(w + ((ink[k] - w) * i) / (steps - 1))),
+  );
+  const screen = outline(box(120, 100, 78, 54, 12), 3);
+  const play = polygon([
+    [108, 80],
+    [108, 120],
+    [140, 100],
+  ]);
+  const frames = [];
+  const count = 12;
+  for (let f = 0; f < count; f++) {
+    const c = new Canvas(size, size).fill('#ffffff');
+    c.paint(screen, '#9aa1ad');
+    c.paint(play, '#9aa1ad');
+    for (let d = 0; d < 3; d++) {
+      const lit = Math.floor((f / count) * 3) === d;
+      c.paint(circle(96 + d * 24, 190, 7), '#9aa1ad', lit ? 1 : 0.3);
+    }
+    const pixels = c.rgb();
+    const indices = new Uint8Array(size * size);
+    for (let i = 0; i < indices.length; i++) {
+      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - ink[1]);
+      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
+    }
+    frames.push({ indices, delay: 12 });
+  }
+  return encodeGif(size, size, palette, frames);
+}
+
 function main() {
   save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
   save('imgs/tarnel_animated_logo.gif', animatedMark());
   save('imgs/Chatbot_Software.gif', recordingBars());
+  save('imgs/giphy.gif', noTutorials());
   save('imgs/choose_a_style.png', pngOf(chooseAStyle()));
   save('imgs/measurements.png', pngOf(measurements()));
   save('imgs/delivery_in_7_days.png', pngOf(deliveryIn7Days()));

@@ -33,10 +33,11 @@ export function seedPromotions(config: DevBackendConfig): PromotionsSeed {
       {
         path: 'eid-festive-offer',
         title: 'Eid festive offer',
+        // The link comes first, so the shortened card in the list still holds it.
         content:
-          '<p>Celebrate in style: <strong>20% off</strong> every sherwani and kurta ordered before Eid.</p>' +
-          '<ul><li>Free fabric pick-up</li><li>Delivery in 7 days</li></ul>' +
-          `<p>See the <a href="${localPage(config, 'eid-collection')}">Eid collection</a>.</p>`,
+          `<p><a href="${localPage(config, 'eid-collection')}">Shop Eid</a> with <strong>20% off</strong> ` +
+          'every sherwani and kurta ordered before Eid.</p>' +
+          '<ul><li>Free fabric pick-up</li><li>Delivery in 7 days</li></ul>',
         picture: picture('promo-eid'),
       },
       {

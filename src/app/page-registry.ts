@@ -10,6 +10,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/additional/additional.module').then((m) => m.AdditionalPageModule),
   },
   {
+    name: 'BusinessPage',
+    segment: 'business',
+    load: () => import('../pages/business/business.module').then((m) => m.BusinessPageModule),
+  },
+  {
     name: 'CategoryPage',
     segment: 'category',
     load: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule),
@@ -40,6 +45,16 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'forget-password',
     load: () =>
       import('../pages/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+  },
+  {
+    name: 'HelpDeskPage',
+    segment: 'help-desk',
+    load: () => import('../pages/help-desk/help-desk.module').then((m) => m.HelpDeskPageModule),
+  },
+  {
+    name: 'HelpPage',
+    segment: 'help',
+    load: () => import('../pages/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     name: 'ModalPage',
@@ -81,6 +96,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'TimePickerPage',
     segment: 'time-picker',
     load: () => import('../pages/time-picker/time-picker.module').then((m) => m.TimePickerPageModule),
+  },
+  {
+    name: 'TutorialsPage',
+    segment: 'tutorials',
+    load: () => import('../pages/tutorials/tutorials.module').then((m) => m.TutorialsPageModule),
   },
   {
     name: 'ViewProductPage',

@@ -123,7 +123,7 @@ describe('ServicesProvider', () => {
         (c) => c.submitHelp({ userId: null, topic: 'Order' }),
         'POST',
         'contact-us',
-        'plain',
+        'token',
         { userId: null, topic: 'Order' },
       ],
       [
@@ -131,7 +131,7 @@ describe('ServicesProvider', () => {
         (c) => c.submitBusinessQuery({ userId: null, services: 'Uniforms' }),
         'POST',
         'business',
-        'plain',
+        'token',
         { userId: null, services: 'Uniforms' },
       ],
       ['getVideos', (c) => c.getVideos(), 'GET', 'get-videos/', 'plain', null],

@@ -112,12 +112,13 @@ export class ServicesProvider {
     return this.post('apply-coupon', 'token', body);
   }
 
+  // Both bodies name the legacy user, so the token goes with them for the back end to check.
   submitHelp<T>(body: Body): BackendCall<T> {
-    return this.post('contact-us', 'plain', body);
+    return this.post('contact-us', 'token', body);
   }
 
   submitBusinessQuery<T>(body: Body): BackendCall<T> {
-    return this.post('business', 'plain', body);
+    return this.post('business', 'token', body);
   }
 
   getVideos<T>(): BackendCall<T> {
