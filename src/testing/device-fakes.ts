@@ -1,5 +1,7 @@
 import { AppEventParams, AppEvents } from '../providers/device/app-events';
 import { ImageViewer } from '../providers/device/image-viewer';
+import { SystemLinkOpener } from '../providers/device/link-opener';
+import { VideoPlayer } from '../providers/device/video-player';
 
 /** Records the app events handed to it. */
 export class FakeAppEvents extends AppEvents {
@@ -18,5 +20,23 @@ export class FakeImageViewer extends ImageViewer {
 
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+}
+
+/** Records the addresses opened outside the app. */
+export class FakeLinkOpener extends SystemLinkOpener {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+/** Records the videos played. */
+export class FakeVideoPlayer extends VideoPlayer {
+  readonly played: string[] = [];
+
+  async play(url: string): Promise<void> {
+    this.played.push(url);
   }
 }

@@ -1,23 +1,17 @@
-import {
-  AccountPageBed,
-  alertTexts,
-  settle,
-  setUpAccountPage,
-  toastTexts,
-} from '../../testing/account-test-bed';
+import { PageBed, alertTexts, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { LEGACY_SIGNED_IN, endpointOf } from '../../testing/legacy';
 import { StoreSeed } from '../../testing/test-store';
 import { BULK_ORDER } from '../../providers/support/business-form';
 import { BUSINESS_SENT_TEXT, BusinessPage } from './business';
 
-let bed: AccountPageBed<BusinessPage>;
+let bed: PageBed<BusinessPage>;
 
 afterEach(() => bed.http.verify());
 
 async function open(store: StoreSeed = LEGACY_SIGNED_IN): Promise<BusinessPage> {
-  bed = await setUpAccountPage(BusinessPage, { store });
-  const page = bed.page();
+  bed = await setUpPage(BusinessPage, { store });
+  const page = bed.page;
   page.ngOnInit();
   return page;
 }

@@ -1,24 +1,17 @@
-import {
-  AccountPageBed,
-  alertTexts,
-  sentBody,
-  settle,
-  setUpAccountPage,
-  toastTexts,
-} from '../../testing/account-test-bed';
+import { PageBed, alertTexts, sentBody, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { answerJson, answerNothing, onlyRequest } from '../../testing/http';
 import { LEGACY_SIGNED_IN, endpointOf } from '../../testing/legacy';
 import { StoreSeed } from '../../testing/test-store';
 import { DETAILS_MISSING, HELP_TOPIC_MISSING } from '../../providers/support/help-form';
 import { HELP_SENT_TEXT, HelpPage } from './help';
 
-let bed: AccountPageBed<HelpPage>;
+let bed: PageBed<HelpPage>;
 
 afterEach(() => bed.http.verify());
 
 async function open(store: StoreSeed = LEGACY_SIGNED_IN): Promise<HelpPage> {
-  bed = await setUpAccountPage(HelpPage, { store });
-  const page = bed.page();
+  bed = await setUpPage(HelpPage, { store });
+  const page = bed.page;
   page.ngOnInit();
   return page;
 }

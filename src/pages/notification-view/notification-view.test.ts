@@ -1,12 +1,12 @@
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { PageParamValues } from '../../providers/navigation/page-params';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { SystemLinkOpener } from '../../providers/device/link-opener';
-import { FakeLinkOpener } from '../../testing/fake-link-opener';
-import { alertTexts } from '../../testing/account-test-bed';
+import { FakeLinkOpener } from '../../testing/device-fakes';
+import { alertTexts } from '../../testing/page-test-bed';
 import { NotificationViewPage } from './notification-view';
 
-let bed: CataloguePageBed<NotificationViewPage> | undefined;
+let bed: PageBed<NotificationViewPage> | undefined;
 
 afterEach(() => {
   bed?.http.verify();
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 async function open(params: PageParamValues) {
-  bed = await setUpCataloguePage(NotificationViewPage, {
+  bed = await setUpPage(NotificationViewPage, {
     params,
     providers: [{ provide: SystemLinkOpener, useValue: new FakeLinkOpener() }],
   });

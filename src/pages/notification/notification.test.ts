@@ -1,18 +1,18 @@
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { SystemLinkOpener } from '../../providers/device/link-opener';
 import { Promotion } from '../../providers/models/promotion';
-import { FakeLinkOpener } from '../../testing/fake-link-opener';
+import { FakeLinkOpener } from '../../testing/device-fakes';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts } from '../../testing/account-test-bed';
+import { alertTexts } from '../../testing/page-test-bed';
 import { NotificationPage } from './notification';
 
-let bed: CataloguePageBed<NotificationPage>;
+let bed: PageBed<NotificationPage>;
 let opener: FakeLinkOpener;
 
 beforeEach(async () => {
   opener = new FakeLinkOpener();
-  bed = await setUpCataloguePage(NotificationPage, {
+  bed = await setUpPage(NotificationPage, {
     providers: [{ provide: SystemLinkOpener, useValue: opener }],
   });
 });

@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { CataloguePageBed, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
+import { PageBed, setUpPage, settle } from '../../testing/page-test-bed';
 import { PrivacypolicyPage } from './privacypolicy';
 
 type CanDismiss = (data?: unknown, role?: string) => boolean | Promise<boolean>;
@@ -8,7 +8,7 @@ type CanDismiss = (data?: unknown, role?: string) => boolean | Promise<boolean>;
 async function open(inDialog = true) {
   const modal: { canDismiss?: CanDismiss } = {};
   const host = { closest: (selector: string) => (inDialog && selector === 'ion-modal' ? modal : null) };
-  const bed: CataloguePageBed<PrivacypolicyPage> = await setUpCataloguePage(PrivacypolicyPage, {
+  const bed: PageBed<PrivacypolicyPage> = await setUpPage(PrivacypolicyPage, {
     providers: [{ provide: ElementRef, useValue: { nativeElement: host } }],
   });
   bed.page.ngOnInit();

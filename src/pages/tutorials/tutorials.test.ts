@@ -1,25 +1,19 @@
-import { AccountPageBed, alertTexts, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { PageBed, alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
 import { answerJson, answerNothing, onlyRequest } from '../../testing/http';
 import { endpointOf } from '../../testing/legacy';
 import { VideoPlayer } from '../../providers/device/video-player';
+import { FakeVideoPlayer } from '../../testing/device-fakes';
 import { TutorialsPage } from './tutorials';
 
-class FakeVideoPlayer extends VideoPlayer {
-  readonly played: string[] = [];
-  async play(url: string): Promise<void> {
-    this.played.push(url);
-  }
-}
-
-let bed: AccountPageBed<TutorialsPage>;
+let bed: PageBed<TutorialsPage>;
 let player: FakeVideoPlayer;
 
 afterEach(() => bed.http.verify());
 
 async function open(): Promise<TutorialsPage> {
   player = new FakeVideoPlayer();
-  bed = await setUpAccountPage(TutorialsPage, { providers: [{ provide: VideoPlayer, useValue: player }] });
-  const page = bed.page();
+  bed = await setUpPage(TutorialsPage, { providers: [{ provide: VideoPlayer, useValue: player }] });
+  const page = bed.page;
   page.ngOnInit();
   return page;
 }

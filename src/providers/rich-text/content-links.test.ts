@@ -1,5 +1,5 @@
 import { ContentLinks } from './content-links';
-import { FakeLinkOpener } from '../../testing/fake-link-opener';
+import { FakeLinkOpener } from '../../testing/device-fakes';
 
 describe('ContentLinks', () => {
   function tapOn(markup: string, selector: string) {
