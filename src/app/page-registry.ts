@@ -112,6 +112,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'login',
     load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
+  {
+    name: 'SelectfabricPage',
+    segment: 'selectfabric',
+    load: () => import('../pages/selectfabric/selectfabric.module').then((m) => m.SelectfabricPageModule),
+  },
 ];
 
 /**
