@@ -120,16 +120,24 @@ test('the pick-up step records with the fake microphone, plays the note, and pic
   await expect(picker.locator('[data-test="ampm-AM"]')).toHaveClass(/\bon\b/);
   await picker.locator('[data-test="ampm-PM"]').click();
   // The dimmed area around the dialog closes it with the time, as "Done" does.
-  await page.mouse.click(8, 8);
+  await picker.locator('[data-test="time-picker-backdrop"]').click({ position: { x: 6, y: 6 } });
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(screen.locator('[data-test="pickup-time"]')).toHaveValue('06:30 PM');
+
+  // The dialog framework's own dismissal (Escape here, the phone's back button alike) hands the time back too.
+  await screen.locator('[data-test="open-time"]').click();
+  await tapDial(picker.locator('[data-test="hour-dial"]'), 60);
+  await expect(picker.locator('[data-test="minute-dial"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(screen.locator('[data-test="pickup-time"]')).toHaveValue('11:30 PM');
 
   // "Cancel" changes nothing.
   await screen.locator('[data-test="open-time"]').click();
   await tapDial(picker.locator('[data-test="hour-dial"]'), 0);
   await picker.locator('[data-test="time-picker-cancel"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(screen.locator('[data-test="pickup-time"]')).toHaveValue('06:30 PM');
+  await expect(screen.locator('[data-test="pickup-time"]')).toHaveValue('11:30 PM');
 });
 
 test('a microphone that cannot be used is reported and nothing is listed', async ({ page }) => {
