@@ -39,6 +39,59 @@ export function coverCrop(
 
 const DATA_URL_PREFIX = /^data:image\/jpeg;base64,/;
 
+/** A JPEG's size and quality (percent). */
+export interface JpegSize {
+  width: number;
+  height: number;
+  quality: number;
+}
+
+/**
+ * A picture file as base64 JPEG data at exactly the size asked, cropped from its centre, its own
+ * orientation tag applied as it is decoded.
+ */
+export async function encodeJpeg(file: Blob, size: JpegSize, doc: Document = document): Promise<string> {
+  const image = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  try {
+    const canvas = doc.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to draw the picture on.');
+    const crop = coverCrop(image.width, image.height, size.width, size.height);
+    context.drawImage(image, crop.sx, crop.sy, crop.sw, crop.sh, 0, 0, size.width, size.height);
+    return canvas.toDataURL('image/jpeg', size.quality / 100).replace(DATA_URL_PREFIX, '');
+  } finally {
+    image.close();
+  }
+}
+
+/**
+ * The browser's file chooser for pictures (the camera with `capture`). Resolves with the files
+ * chosen, in order; an empty list when the chooser was closed without a choice.
+ */
+export function chooseImageFiles(
+  doc: Document,
+  options: { multiple: boolean; capture?: boolean },
+): Promise<File[]> {
+  return new Promise<File[]>((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = options.multiple;
+    if (options.capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
 /** In a browser: a file input (with `capture` for the camera), then a canvas for size and quality. */
 export class BrowserCamera extends CameraService {
   constructor(private readonly doc: Document = document) {
@@ -46,44 +99,12 @@ export class BrowserCamera extends CameraService {
   }
 
   async getPicture(request: PictureRequest): Promise<string> {
-    const file = await this.chooseFile(request.source);
-    // The picture's own orientation tag is applied as it is decoded.
-    const image = await createImageBitmap(file, { imageOrientation: 'from-image' });
-    try {
-      const canvas = this.doc.createElement('canvas');
-      canvas.width = request.width;
-      canvas.height = request.height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas to draw the picture on.');
-      const crop = coverCrop(image.width, image.height, request.width, request.height);
-      context.drawImage(image, crop.sx, crop.sy, crop.sw, crop.sh, 0, 0, request.width, request.height);
-      return canvas.toDataURL('image/jpeg', request.quality / 100).replace(DATA_URL_PREFIX, '');
-    } finally {
-      image.close();
-    }
-  }
-
-  private chooseFile(source: PictureSource): Promise<File> {
-    return new Promise<File>((resolve, reject) => {
-      const input = this.doc.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = () => input.remove();
-      input.addEventListener('change', () => {
-        done();
-        const file = input.files?.[0];
-        if (file) resolve(file);
-        else reject(new Error('No picture chosen.'));
-      });
-      input.addEventListener('cancel', () => {
-        done();
-        reject(new Error('Cancelled.'));
-      });
-      this.doc.body.appendChild(input);
-      input.click();
+    const [file] = await chooseImageFiles(this.doc, {
+      multiple: false,
+      capture: request.source === 'camera',
     });
+    if (!file) throw new Error('No picture chosen.');
+    return encodeJpeg(file, request, this.doc);
   }
 }
 

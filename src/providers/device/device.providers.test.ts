@@ -11,6 +11,7 @@ import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-s
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
@@ -41,6 +42,7 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['Facebook sign-in', FacebookSignIn, BrowserFacebookSignIn, ShellFacebookSignIn],
   ['Google sign-in', GoogleSignIn, BrowserGoogleSignIn, ShellGoogleSignIn],
   ['image viewer', ImageViewer, OverlayImageViewer, OverlayImageViewer],
+  ['photo library', PhotoLibraryPicker, BrowserPhotoLibraryPicker, ShellPhotoLibraryPicker],
   ['platform test', PlatformTest, BrowserPlatformTest, ShellPlatformTest],
   ['voice recorder', VoiceRecorder, BrowserVoiceRecorder, ShellVoiceRecorder],
   ['audio player', AudioPlayer, ElementAudioPlayer, ElementAudioPlayer],

@@ -14,6 +14,7 @@ import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-s
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
 import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
@@ -103,6 +104,11 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     () => new ShellGoogleSignIn(inject(APP_SETTINGS)),
   ),
   service(ImageViewer, () => new OverlayImageViewer(inject(DOCUMENT))),
+  service(
+    PhotoLibraryPicker,
+    () => new BrowserPhotoLibraryPicker(),
+    () => new ShellPhotoLibraryPicker(),
+  ),
   service(
     PlatformTest,
     () => new BrowserPlatformTest(),
