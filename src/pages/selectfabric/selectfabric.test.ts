@@ -2,7 +2,7 @@ import { DatePicker, DatePickOptions } from '../../providers/device/date-picker'
 import { CalendarDate } from '../../providers/models/calendar-date';
 import { DATE_REFUSED_TEXT, TIME_REFUSED_TEXT } from '../../providers/pickup/pickup-rules';
 import { VOICE_NOTE_FAILED_TEXT } from '../../providers/voice-note/voice-note-recorder';
-import { alertTexts, setUpAccountPage, toastTexts } from '../../testing/account-test-bed';
+import { alertTexts, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { Deferred, FAKE_FOLDERS, voiceFakes } from '../../testing/fake-voice';
 import { StoreSeed } from '../../testing/test-store';
 import { SelectfabricPage } from './selectfabric';
@@ -32,12 +32,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function openPage(options: { params?: Record<string, unknown>; store?: StoreSeed } = {}) {
   const voice = voiceFakes('android');
   const datePicker = new FakeDatePicker();
-  const bed = await setUpAccountPage(SelectfabricPage, {
+  const bed = await setUpPage(SelectfabricPage, {
     params: options.params ?? SAMPLE_ROAD,
     store: options.store,
     providers: [...voice.providers, { provide: DatePicker, useValue: datePicker }],
   });
-  const page = bed.page();
+  const page = bed.page;
   page.ngOnInit();
   page.ionViewWillEnter();
   const pushes = () => bed.nav.calls.filter((call) => call.kind === 'push');
