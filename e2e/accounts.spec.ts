@@ -163,10 +163,18 @@ test.describe('sign-in', () => {
     const login = await openSignIn(page);
     await button(login, 'Sign In with Facebook').click();
     await expect(toast(page, 'Error logging into Facebook')).toBeVisible();
+    const social: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('auth/profile/social')) social.push(request.url());
+    });
     await button(login, 'Sign In with Google').click();
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectFrontPage(page, 'page-login');
+    // Whatever the Google tap did has happened by the time the next tap's request goes out.
+    const homeRead = page.waitForRequest(`${REST}banner-groups/top-carousel`);
+    await login.locator('[data-test="close"]').click();
+    await homeRead;
+    expect(social).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the close icon makes the home screen the root', async ({ page }) => {

@@ -426,3 +426,203 @@ test.describe('service detail', () => {
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 });
+
+/** Answers the app's request with the real reply, changed by `change`. */
+async function changeReply(
+  page: Page,
+  url: string | RegExp,
+  change: (reply: Record<string, unknown> & { data: never }) => void,
+): Promise<void> {
+  await page.route(url, async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    change(reply);
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+/** Every element of the screen fits the 390 px screen, and so does the document. */
+async function expectNoWiderThanScreen(screen: Locator): Promise<void> {
+  const widths = await screen.evaluate((el) => ({
+    document: document.documentElement.scrollWidth,
+    widest: Math.max(
+      ...Array.from(el.querySelectorAll('*')).map((e) => Math.ceil(e.getBoundingClientRect().width)),
+    ),
+    screen: window.innerWidth,
+  }));
+  expect(widths.screen).toBe(390);
+  expect(
+    [widths.document, widths.widest].every((w) => w <= widths.screen),
+    JSON.stringify(widths),
+  ).toBe(true);
+}
+
+const LONG = 'W'.repeat(3000);
+
+test.describe('incomplete and unusual replies', () => {
+  test('records missing pictures or titles, and null entries, leave every neighbour on screen', async ({
+    page,
+  }) => {
+    await changeReply(page, `${REST}banner-groups/top-carousel`, (reply) => {
+      const banners = (reply.data as { banners: unknown[] }).banners;
+      banners.splice(1, 0, null, { trigger: 'filter/kurtas' });
+    });
+    await changeReply(page, `${REST}categories/top`, (reply) => {
+      const categories = reply.data as Record<string, unknown>[];
+      delete categories[1]['featuredImage'];
+      categories.splice(2, 0, null as never);
+    });
+    await changeReply(page, `${REST}services`, (reply) => {
+      const services = reply.data as Record<string, unknown>[];
+      delete services[2]['picture'];
+      services[3]['picture'] = { small: {} };
+      services.splice(4, 0, null as never);
+    });
+    await changeReply(page, `${REST}services/classic-oxford-shirt`, (reply) => {
+      const detail = reply.data as { pictures: unknown[]; groups: { merged: Record<string, unknown>[] }[] };
+      detail.pictures.unshift({}, null);
+      delete detail.groups[0].merged[0]['picture'];
+      detail.groups.push(null as never);
+    });
+    await startApp(page);
+    const home = front(page);
+    await expect(home.locator('[data-test="top-carousel"] swiper-slide')).toHaveCount(4);
+    await expect(home.locator('[data-test="category-tiles"] > button')).toHaveText([
+      'Shirts',
+      'Kurtas',
+      'Suits & Blazers',
+      'Dresses',
+      'Get a Quote',
+    ]);
+
+    await home.locator('[data-test="search-button"]').click();
+    const catalogue = front(page);
+    const expected = (await (await page.request.get(`${REST}services`, { headers: appBearer })).json()).data
+      .slice(0, 8)
+      .map((s: { title: string }) => s.title);
+    await expect(tileTitles(catalogue)).toHaveText(expected);
+
+    await catalogue.locator('[data-test="service-tile"]', { hasText: 'Classic Oxford Shirt' }).click();
+    const detail = front(page);
+    await expect(detail.locator('[data-test="service-title"]')).toHaveText('Classic Oxford Shirt');
+    const pictures = (
+      await (await page.request.get(`${REST}services/classic-oxford-shirt`, { headers: appBearer })).json()
+    ).data.pictures.length;
+    await expect(detail.locator('[data-test="thumbnail"]')).toHaveCount(pictures + 1);
+    await detail.locator('[data-test="addon-tab"]').first().click();
+    await expect(detail.locator('[data-test="addon-card"]').first()).toContainText('Button-down collar');
+    await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1500');
+  });
+
+  test('a service whose price gives no amount is not available and offers no "Next"', async ({ page }) => {
+    await changeReply(page, `${REST}services/classic-oxford-shirt`, (reply) => {
+      (reply.data as { price: Record<string, unknown> }).price = { symbol: 'Rs.', hasDiscount: 1 };
+    });
+    await startApp(page);
+    const catalogue = await searchCatalogue(page, 'oxford');
+    await catalogue.locator('[data-test="service-tile"]', { hasText: 'Classic Oxford Shirt' }).click();
+    const detail = front(page);
+    await expect(detail.getByText('This service is not available.')).toBeVisible();
+    await expect(detail.locator('[data-test="next"]')).toHaveCount(0);
+  });
+
+  test('a coupon accepted without its amounts stays unapplied', async ({ page }) => {
+    await page.route(`${REST}orders/coupons/verify`, (route) =>
+      route.fulfill({ json: { status: 1, message: 'Coupon applied.' } }),
+    );
+    await startApp(page);
+    const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+    await detail.locator('[data-test="coupon-field"] input').fill('TARNEL10');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    await expect(toast(page, 'The coupon could not be checked. Please try again.')).toBeVisible();
+    await expect(detail.locator('[data-test="grand-total-row"], [data-test="subtotal-row"]')).toHaveCount(0);
+  });
+
+  test('a 3000-character title wraps or ends in an ellipsis: no screen grows wider than 390 px', async ({
+    page,
+  }) => {
+    await changeReply(page, `${REST}categories/top`, (reply) => {
+      (reply.data as { title: string }[])[0].title = LONG;
+    });
+    await changeReply(page, /\/api\/v1\/categories$/, (reply) => {
+      (reply.data as { title: string }[])[0].title = LONG;
+    });
+    await changeReply(page, /\/api\/v1\/categories\/[^/]+\/services$/, (reply) => {
+      (reply.data as { title: string }[])[0].title = LONG;
+    });
+    await changeReply(page, `${REST}services/classic-oxford-shirt`, (reply) => {
+      const detail = reply.data as {
+        title: string;
+        description: { full: string };
+        groups: { title: string; merged: { title: string }[] }[];
+      };
+      detail.title = LONG;
+      detail.description.full = `<p>${LONG}</p>`;
+      detail.groups[0].title = LONG;
+      detail.groups[0].merged[0].title = LONG;
+    });
+    await startApp(page);
+    const home = front(page);
+    await expect(home.locator('[data-test="category-tile"]').first()).toContainText('WWW');
+    await expectNoWiderThanScreen(home);
+
+    await home.locator('[data-test="category-tile"]').nth(1).click();
+    const browser = front(page);
+    await expect(browser.locator('[data-test="category-chip"]').first()).toContainText('WWW');
+    await expect(tileTitles(browser).first()).toContainText('WWW');
+    await expectNoWiderThanScreen(browser);
+
+    // The first chip (its title now the long one) holds the service with add-ons.
+    await browser.locator('[data-test="category-chip"]').first().click();
+    await expect(browser.locator('[data-test="category-chip"]').first()).toHaveClass(/active/);
+    await browser.locator('[data-test="service-tile"]').first().click();
+    const detail = front(page);
+    await expect(detail.locator('[data-test="service-title"]')).toContainText('WWW');
+    await detail.locator('[data-test="addon-tab"]').first().click();
+    await detail.locator('[data-test="addon-card"]').first().locator('ion-checkbox').click();
+    await expect(detail.locator('[data-test="summary-addon"]')).toHaveCount(1);
+    await expectNoWiderThanScreen(detail);
+  });
+});
+
+test.describe('catalogue lists', () => {
+  test('a search with no results says so', async ({ page }) => {
+    await startApp(page);
+    const catalogue = await searchCatalogue(page, 'velvet cape');
+    await expect(catalogue.locator('[data-test="empty-list"]')).toHaveText(
+      'No services match "velvet cape".',
+    );
+    await expect(catalogue.locator('[data-test="service-tile"]')).toHaveCount(0);
+
+    await catalogue.locator('[data-test="search-field"] input').fill('shirt');
+    await catalogue.locator('[data-test="search-field"] input').press('Enter');
+    await expect(tileTitles(catalogue).first()).toHaveText('Classic Oxford Shirt');
+    await expect(catalogue.locator('[data-test="empty-list"]')).toHaveCount(0);
+  });
+
+  test('a first page that does not fill the screen asks for the next one without a scroll', async ({
+    page,
+  }) => {
+    const reads = recordReads(page);
+    const pageOf = (title: string, current: number) => ({
+      status: 1,
+      data: [{ path: 'tuxedo', title, picture: null }],
+      meta: { current_page: current, last_page: 3 },
+    });
+    await page.route(`${REST}services/search/tux`, (route) => route.fulfill({ json: pageOf('Tuxedo', 1) }));
+    await page.route(`${REST}services/search/tux?page=2`, (route) =>
+      route.fulfill({ json: pageOf('Tuxedo Jacket', 2) }),
+    );
+    await page.route(`${REST}services/search/tux?page=3`, (route) =>
+      route.fulfill({ json: pageOf('Tuxedo Trousers', 3) }),
+    );
+    await startApp(page);
+    const catalogue = await searchCatalogue(page, 'tux');
+    await expect(tileTitles(catalogue)).toHaveText(['Tuxedo', 'Tuxedo Jacket', 'Tuxedo Trousers']);
+    expect(reads.filter((p) => p.startsWith('services/search/'))).toEqual([
+      'services/search/tux',
+      'services/search/tux?page=2',
+      'services/search/tux?page=3',
+    ]);
+  });
+});

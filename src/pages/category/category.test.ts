@@ -6,6 +6,9 @@ import { FakeAppEvents } from '../../testing/device-fakes';
 import { AppEvents } from '../../providers/device/app-events';
 import { answerJson, answerNothing } from '../../testing/http';
 import { CategoryPage } from './category';
+import { CategoryPageModule } from './category.module';
+import { renderPage, picturesOf, textsOf } from '../../testing/render-page';
+import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 
 const picture = (name: string): PictureSet => {
   const formats = { png: { url: `${name}.png` }, jpeg: { url: `${name}.jpeg` } };
@@ -110,5 +113,46 @@ describe('CategoryPage', () => {
     expect(nav.calls).toEqual([
       { kind: 'push', name: 'RegistrationTailorPage', params: { query: 'Quotatation' } },
     ]);
+  });
+});
+
+describe('CategoryPage on screen', () => {
+  const tile = (title: string): Category => ({
+    path: title.toLowerCase(),
+    title,
+    featuredImage: picture(title.toLowerCase()),
+  });
+
+  it.each<[string, unknown[], string[], (string | null)[]]>([
+    [
+      'a category without picture between two whole ones',
+      [tile('Shirts'), { path: 'kurtas', title: 'Kurtas' }, tile('Suits')],
+      ['Shirts', 'Kurtas', 'Suits'],
+      ['shirts.png', null, 'suits.png'],
+    ],
+    ['null entries', [null, tile('Shirts'), null], ['Shirts'], ['shirts.png']],
+    [
+      'pictures without their medium size, and no title',
+      [
+        { path: 'a', featuredImage: { small: {} } },
+        { featuredImage: { medium: { png: null } } },
+        tile('Suits'),
+      ],
+      ['', '', 'Suits'],
+      [null, null, 'suits.png'],
+    ],
+  ])('shows %s, with "Get a Quote" last', async (_case, data, titles, pictures) => {
+    const rendered = await renderPage(CategoryPage, CategoryPageModule);
+    rendered.fixture.detectChanges();
+    const [, categories] = rendered.http.match(() => true);
+    answerJson(categories, { status: 1, data });
+    await settle();
+    rendered.fixture.detectChanges();
+    const { root } = rendered;
+    expect(textsOf(root, '[data-test="category-tiles"] > button')).toEqual([...titles, 'Get a Quote']);
+    expect(picturesOf(root, '[data-test="category-tile"]')).toEqual(
+      pictures.map((p) => p ?? PLACEHOLDER_PICTURE),
+    );
+    bed = rendered;
   });
 });

@@ -171,6 +171,26 @@ describe('ExplorePage', () => {
     expect(requests()).toHaveLength(0);
   });
 
+  it('says no service matches the searched text when a search finds none, and only then', async () => {
+    const { page } = await catalogue();
+    expect(page.emptyText).toBeNull();
+    page.searchTyped('zzq');
+    page.searchByName();
+    page.searchTyped('zzq and more');
+    answerJson(requests()[0], { status: 1, data: [], meta: meta(1, 1) });
+    await settle();
+    // Said for the text that was searched, not for what the field holds now.
+    expect(page.emptyText).toBe('No services match "zzq".');
+    page.searchTyped('..');
+    page.searchByName();
+    expect(page.emptyText).toBe('No services match "..".');
+    page.searchTyped('');
+    page.searchByName();
+    answerJson(requests()[0], { status: 1, data: services('Abaya'), meta: meta(1, 1) });
+    await settle();
+    expect(page.emptyText).toBeNull();
+  });
+
   it('a service tile opens the service detail with its path', async () => {
     const { page, nav } = await catalogue();
     page.openService('abaya');

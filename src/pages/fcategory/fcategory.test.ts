@@ -4,6 +4,9 @@ import { PictureSet } from '../../providers/models/picture-set';
 import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { answerJson } from '../../testing/http';
 import { FcategoryPage } from './fcategory';
+import { FcategoryPageModule } from './fcategory.module';
+import { renderPage, picturesOf, textsOf } from '../../testing/render-page';
+import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 
 const picture = {} as PictureSet;
 const CATEGORIES: Category[] = [
@@ -103,5 +106,69 @@ describe('FcategoryPage', () => {
     expect(nav.calls).toEqual([
       { kind: 'push', name: 'ViewProductPage', params: { path: 'kurta-classic', title: 'Classic Kurta' } },
     ]);
+  });
+});
+
+describe('FcategoryPage on screen', () => {
+  const chip = (title: string): Category => ({
+    path: title.toLowerCase(),
+    title,
+    picture: { small: { png: { url: `${title}.png` } } },
+  });
+
+  it.each<[string, unknown[], string[], (string | null)[], boolean[]]>([
+    [
+      'a category without picture between two whole ones',
+      [chip('Shirts'), { path: 'kurtas', title: 'Kurtas' }, chip('Suits')],
+      ['Shirts', 'Kurtas', 'Suits'],
+      ['Shirts.png', null, 'Suits.png'],
+      [false, true, false],
+    ],
+    [
+      'null entries',
+      [null, chip('Kurtas'), null, chip('Suits')],
+      ['Kurtas', 'Suits'],
+      ['Kurtas.png', 'Suits.png'],
+      [true, false],
+    ],
+    [
+      'no path, no title and pictures missing their parts',
+      [{ title: 'No path', picture: {} }, { path: 'kurtas', picture: { small: { png: {} } } }, chip('Suits')],
+      ['No path', '', 'Suits'],
+      [null, null, 'Suits.png'],
+      [false, true, false],
+    ],
+  ])('shows %s, the opened one marked, and its services', async (_case, data, titles, pictures, marked) => {
+    const rendered = await renderPage(FcategoryPage, FcategoryPageModule, { params: { path: 'kurtas' } });
+    bed = rendered;
+    rendered.fixture.detectChanges();
+    const [strip, first] = requests();
+    answerJson(strip, { status: 1, data });
+    answerJson(first, {
+      status: 1,
+      data: [null, ...services('Kurta')],
+      meta: { current_page: 1, last_page: 1 },
+    });
+    await settle();
+    rendered.fixture.detectChanges();
+    const { root } = rendered;
+    expect(textsOf(root, '[data-test="category-chip"]')).toEqual(titles);
+    expect(picturesOf(root, '[data-test="category-chip"]')).toEqual(
+      pictures.map((p) => p ?? PLACEHOLDER_PICTURE),
+    );
+    expect(
+      Array.from(root.querySelectorAll('[data-test="category-chip"]')).map((c) =>
+        c.classList.contains('active'),
+      ),
+    ).toEqual(marked);
+    expect(textsOf(root, '[data-test="service-tile"]')).toEqual(['Kurta']);
+  });
+
+  it('a chip without a path shows no services and asks for none', async () => {
+    const { page } = await browser({ path: 'kurtas' });
+    requests();
+    page.fetchServices(undefined);
+    expect(requests()).toEqual([]);
+    expect([page.selectedFilter, page.getServices]).toEqual([null, []]);
   });
 });

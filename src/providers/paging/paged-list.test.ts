@@ -14,8 +14,13 @@ class Reads {
     return new BackendCall(new Promise<Outcome<Page>>((resolve) => this.answers.push(resolve)));
   };
 
-  reply(index: number, data: string[], meta?: PageMeta): void {
-    this.answers[index]({ ok: true, body: { status: 1, data, meta } });
+  reply(index: number, data: (string | null)[], meta?: PageMeta): void {
+    this.answers[index]({ ok: true, body: { status: 1, data: data as string[], meta } });
+  }
+
+  /** Answers with a body of any shape, as a back end may send it. */
+  replyWith(index: number, body: unknown): void {
+    this.answers[index]({ ok: true, body: body as Page });
   }
 
   fail(index: number, failure: Failure = { status: 0, body: '' }): void {
@@ -103,6 +108,61 @@ describe('PagedList', () => {
       expect(list.items).toEqual([]);
       expect(failures).toHaveLength(1);
     });
+  });
+
+  describe('incomplete replies', () => {
+    it('leaves out null entries of every page', async () => {
+      const { reads, list } = setUp();
+      const loaded = list.load('services');
+      reads.reply(0, [null, 'a', null], meta(1, 2));
+      await loaded;
+      const next = list.infiniteFunction();
+      reads.reply(1, ['b', null], meta(2, 2));
+      await next;
+      expect(list.items).toEqual(['a', 'b']);
+    });
+
+    it.each<[string, unknown, PageMeta | null]>([
+      ['page numbers given as text', { current_page: '1', last_page: '3' }, meta(1, 3)],
+      ['no meta', undefined, null],
+      ['a meta without last_page', { current_page: 1 }, null],
+      ['page numbers that are no numbers', { current_page: null, last_page: 'x' }, null],
+    ])('reads %s', async (_case, replyMeta, kept) => {
+      const { reads, list } = setUp();
+      const loaded = list.load('services');
+      reads.replyWith(0, { status: 1, data: ['a'], meta: replyMeta });
+      await loaded;
+      expect(list.meta).toEqual(kept);
+      void list.infiniteFunction();
+      expect(reads.asked).toEqual(kept ? ['services', 'services?page=2'] : ['services']);
+    });
+
+    it.each([
+      ['no data', { status: 1 }],
+      ['data that is no list', { status: 1, data: { a: 1 } }],
+      ['a body that is no record', 'ok'],
+    ])('shows nothing for %s', async (_case, body) => {
+      const { reads, list } = setUp();
+      const loaded = list.load('services');
+      reads.replyWith(0, body);
+      expect(await loaded).toBe(true);
+      expect(list.items).toEqual([]);
+    });
+  });
+
+  it('asked for the next page while it is on its way, sends nothing more', async () => {
+    const { reads, list } = setUp();
+    const loaded = list.load('services');
+    reads.reply(0, ['a'], meta(1, 3));
+    await loaded;
+    const first = list.infiniteFunction();
+    const second = list.infiniteFunction();
+    expect(reads.asked).toEqual(['services', 'services?page=2']);
+    reads.reply(1, ['b'], meta(2, 3));
+    await Promise.all([first, second]);
+    expect(list.items).toEqual(['a', 'b']);
+    void list.infiniteFunction();
+    expect(reads.asked.at(-1)).toBe('services?page=3');
   });
 
   describe('replies of a list no longer shown', () => {

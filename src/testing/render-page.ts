@@ -1,0 +1,39 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { CataloguePageBed, setUpCataloguePage } from './catalogue-test-bed';
+import { StoreSeed } from './test-store';
+import { PageParamValues } from '../providers/navigation/page-params';
+
+export interface RenderedPage<P> extends CataloguePageBed<P> {
+  fixture: ComponentFixture<P>;
+  /** The page's element, to read what it shows. */
+  root: HTMLElement;
+}
+
+/**
+ * A page rendered from its own page module (so its template runs as in the app), over the fakes
+ * of the catalogue test bed. Ionic's elements stay inert under jsdom.
+ */
+export async function renderPage<P>(
+  pageType: Type<P>,
+  pageModule: Type<unknown>,
+  options: { store?: StoreSeed; params?: PageParamValues } = {},
+): Promise<RenderedPage<P>> {
+  TestBed.configureTestingModule({ imports: [pageModule], providers: [provideRouter([])] });
+  const bed = await setUpCataloguePage(pageType, options);
+  const fixture = TestBed.createComponent(pageType);
+  return { ...bed, page: fixture.componentInstance, fixture, root: fixture.nativeElement as HTMLElement };
+}
+
+/** The trimmed texts of the elements that match. */
+export function textsOf(root: HTMLElement, selector: string): string[] {
+  return Array.from(root.querySelectorAll(selector)).map((element) => element.textContent?.trim() ?? '');
+}
+
+/** The `src` of the images inside the elements that match. */
+export function picturesOf(root: HTMLElement, selector: string): (string | null)[] {
+  return Array.from(root.querySelectorAll(selector)).map(
+    (element) => element.querySelector('img')?.getAttribute('src') ?? null,
+  );
+}
