@@ -1,27 +1,25 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { CataloguePageBed, setUpCataloguePage } from './catalogue-test-bed';
-import { StoreSeed } from './test-store';
-import { PageParamValues } from '../providers/navigation/page-params';
+import { PageBed, PageBedOptions, setUpPage } from './page-test-bed';
 
-export interface RenderedPage<P> extends CataloguePageBed<P> {
+export interface RenderedPage<P> extends PageBed<P> {
   fixture: ComponentFixture<P>;
   /** The page's element, to read what it shows. */
   root: HTMLElement;
 }
 
 /**
- * A page rendered from its own page module (so its template runs as in the app), over the fakes
- * of the catalogue test bed. Ionic's elements stay inert under jsdom.
+ * A page rendered from its own page module, so its template runs as in the app, over the page
+ * test bed. Ionic's elements stay inert under jsdom.
  */
 export async function renderPage<P>(
   pageType: Type<P>,
   pageModule: Type<unknown>,
-  options: { store?: StoreSeed; params?: PageParamValues } = {},
+  options: PageBedOptions = {},
 ): Promise<RenderedPage<P>> {
   TestBed.configureTestingModule({ imports: [pageModule], providers: [provideRouter([])] });
-  const bed = await setUpCataloguePage(pageType, options);
+  const bed = await setUpPage(pageType, options);
   const fixture = TestBed.createComponent(pageType);
   return { ...bed, page: fixture.componentInstance, fixture, root: fixture.nativeElement as HTMLElement };
 }

@@ -142,7 +142,11 @@ describe('CategoryPage on screen', () => {
       [null, null, 'suits.png'],
     ],
   ])('shows %s, with "Get a Quote" last', async (_case, data, titles, pictures) => {
-    const rendered = await renderPage(CategoryPage, CategoryPageModule);
+    const appEvents = new FakeAppEvents();
+    const rendered = await renderPage(CategoryPage, CategoryPageModule, {
+      providers: [{ provide: AppEvents, useValue: appEvents }],
+    });
+    bed = { ...rendered, appEvents };
     rendered.fixture.detectChanges();
     const [, categories] = rendered.http.match(() => true);
     answerJson(categories, { status: 1, data });
@@ -153,6 +157,5 @@ describe('CategoryPage on screen', () => {
     expect(picturesOf(root, '[data-test="category-tile"]')).toEqual(
       pictures.map((p) => p ?? PLACEHOLDER_PICTURE),
     );
-    bed = rendered;
   });
 });

@@ -1,7 +1,9 @@
 import { Addon, ServiceDetail } from '../../providers/models/catalogue';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 import { COUPON_FAILED_TEXT } from '../../providers/catalogue/coupon';
-import { pathOf, settle } from '../../testing/catalogue-test-bed';
+import { pathOf, settle, toastTexts } from '../../testing/page-test-bed';
+import { FakeImageViewer } from '../../testing/device-fakes';
+import { ImageViewer } from '../../providers/device/image-viewer';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { RenderedPage, picturesOf, renderPage, textsOf } from '../../testing/render-page';
 import { MISSING_SERVICE_TEXT, ViewProductPage } from './view-product';
@@ -39,7 +41,10 @@ afterEach(() => {
 
 /** The detail on screen after its read was answered with `data`. */
 async function shown(data: unknown): Promise<RenderedPage<ViewProductPage>> {
-  rendered = await renderPage(ViewProductPage, ViewProductPageModule, { params: { path: 'classic-shirt' } });
+  rendered = await renderPage(ViewProductPage, ViewProductPageModule, {
+    params: { path: 'classic-shirt' },
+    providers: [{ provide: ImageViewer, useValue: new FakeImageViewer() }],
+  });
   rendered.fixture.detectChanges();
   const read = onlyRequest(rendered.http);
   expect(pathOf(read)).toBe('services/classic-shirt');
@@ -131,7 +136,7 @@ describe('ViewProductPage on screen', () => {
     answerJson(onlyRequest(http), { status: 1, message: 'Coupon applied.' });
     await settle();
     fixture.detectChanges();
-    expect(overlays.toasts.presented.map((t) => t.message)).toEqual([COUPON_FAILED_TEXT]);
+    expect(toastTexts(overlays)).toEqual([COUPON_FAILED_TEXT]);
     expect(root.querySelectorAll('[data-test="grand-total-row"], [data-test="subtotal-row"]')).toHaveLength(
       0,
     );
