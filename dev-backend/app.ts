@@ -15,6 +15,7 @@ import { registerCatalogue } from './routes/catalogue';
 import { registerPages } from './routes/pages';
 import { registerPromotions } from './routes/promotions';
 import { registerLegacySupport } from './routes/legacy-support';
+import { registerAlterations } from './routes/alterations';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -28,6 +29,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerPages,
   registerPromotions,
   registerLegacySupport,
+  registerAlterations,
 ];
 
 export interface AppOptions {

@@ -11,6 +11,7 @@ import { seedCatalogue, type CatalogueSeed } from './seed/catalogue';
 import { seedPromotions, type PromotionsSeed } from './seed/promotions';
 import { seedLegacyUsers, type LegacyUser } from './seed/legacy-users';
 import { seedSupport, type SupportSeed } from './seed/support';
+import { seedAlterations, type AlterationsSeed } from './seed/alterations';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -37,6 +38,8 @@ export interface SeedData {
   tutorials: SupportSeed['tutorials'];
   helpRequests: JsonObject[];
   businessQueries: JsonObject[];
+  /** Alterations (seed/alterations.ts): services, price lists, legacy addresses, saved alterations and orders. */
+  alterations: AlterationsSeed;
 }
 
 export interface TokenStore {
@@ -84,6 +87,7 @@ export function seed(config: DevBackendConfig): SeedData {
     ...seedSupport(config),
     helpRequests: [],
     businessQueries: [],
+    ...seedAlterations(config.publicUrl),
   };
 }
 

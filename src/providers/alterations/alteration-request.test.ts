@@ -4,11 +4,7 @@ describe('alterationRequest', () => {
   const base = { uid: '42', serviceId: 3, total: 450 };
 
   it.each<[string, Parameters<typeof alterationRequest>[0], string]>([
-    [
-      'no photo, nothing typed, no ticks',
-      base,
-      '{"userId":"42","serviceId":3,"total":450}',
-    ],
+    ['no photo, nothing typed, no ticks', base, '{"userId":"42","serviceId":3,"total":450}'],
     [
       'a photo, a description and the ticked ids',
       { ...base, photo: 'data:image/jpeg;base64,/9j/AA', description: 'Shorten', alterationIds: [11, 12] },

@@ -8,7 +8,10 @@ export const ORDER_ALTERATION_ID = 1;
 export const ORDER_NOT_PLACED_TEXT = 'Your order could not be placed. Please try again.';
 
 /** Address 1, address 2, city and country joined by "," without blanks; an absent part leaves its place empty. */
-export function addressLine(record: AlterationOrderRecord | null | undefined, block: AddressBlockName): string {
+export function addressLine(
+  record: AlterationOrderRecord | null | undefined,
+  block: AddressBlockName,
+): string {
   const parts = ['Address1', 'Address2', 'City', 'Country'] as const;
   return parts.map((part) => textOf(record?.[`${block}${part}`])).join(',');
 }

@@ -98,7 +98,11 @@ export function checkoutProblem(shipping: AddressFields, billing: AddressFields)
 }
 
 /** The billing values an order takes: a copy of the shipping block while "Same Shipping Details" is ticked. */
-export function billingOf(shipping: AddressFields, billing: AddressFields, sameAsShipping: boolean): AddressFields {
+export function billingOf(
+  shipping: AddressFields,
+  billing: AddressFields,
+  sameAsShipping: boolean,
+): AddressFields {
   return sameAsShipping ? { ...shipping } : billing;
 }
 
@@ -143,7 +147,9 @@ export function alterationOrderRecord(input: OrderRecordInput): AlterationOrderR
 /** One block of a saved address: each of its eight fields, undefined where the record lacks it. */
 export function prefillBlock(record: AlterationAddressRecord, block: AddressBlockName): AddressFields {
   const source = record as Record<string, string | null | undefined>;
-  return Object.fromEntries(BLOCK_FIELDS.map((field) => [field, source[`${block}${field}`]])) as AddressFields;
+  return Object.fromEntries(
+    BLOCK_FIELDS.map((field) => [field, source[`${block}${field}`]]),
+  ) as AddressFields;
 }
 
 /** The first saved address of a `get-addresses` reply, or null when there is none. */

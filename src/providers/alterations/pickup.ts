@@ -1,4 +1,4 @@
-import { CalendarDate } from '../account/age-rule';
+import { CalendarDate } from '../models/calendar-date';
 
 /** The time field's text before a time was picked; it does not count as a pick. */
 export const START_TIME_TEXT = '6:00 PM';

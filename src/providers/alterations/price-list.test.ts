@@ -36,10 +36,43 @@ describe('price list', () => {
 
     it.each<[string, [number, boolean][], number, number[]]>([
       ['nothing ticked', [], 0, []],
-      ['the first two', [[0, true], [1, true]], 450, [11, 12]],
-      ['the third, then the first: list order', [[2, true], [0, true]], 1500, [11, 13]],
-      ['ticked and unticked again', [[0, true], [0, false]], 0, []],
-      ['one of two unticked', [[0, true], [1, true], [0, false]], 150, [12]],
+      [
+        'the first two',
+        [
+          [0, true],
+          [1, true],
+        ],
+        450,
+        [11, 12],
+      ],
+      [
+        'the third, then the first: list order',
+        [
+          [2, true],
+          [0, true],
+        ],
+        1500,
+        [11, 13],
+      ],
+      [
+        'ticked and unticked again',
+        [
+          [0, true],
+          [0, false],
+        ],
+        0,
+        [],
+      ],
+      [
+        'one of two unticked',
+        [
+          [0, true],
+          [1, true],
+          [0, false],
+        ],
+        150,
+        [12],
+      ],
     ])('%s', (_case, ticks, total, ids) => {
       expect(tick(rows(), ...ticks)).toEqual({ total, ids });
     });
