@@ -604,6 +604,53 @@ function dotsBadge() {
   return c;
 }
 
+function uploadPlaceholder() {
+  const c = new Canvas(400, 400).fill('#ffffff');
+  // a dashed frame round the camera
+  for (const [from, to, fixed, vertical] of [
+    [44, 356, 30, false],
+    [44, 356, 370, false],
+    [44, 356, 30, true],
+    [44, 356, 370, true],
+  ]) {
+    for (let t = from; t < to; t += 34) {
+      const end = Math.min(t + 20, to);
+      const dash = vertical ? segment(fixed, t, fixed, end, 2.5) : segment(t, fixed, end, fixed, 2.5);
+      c.paint(dash, '#c7ccd4');
+    }
+  }
+  // the camera, with a plus on its lens
+  const body = box(200, 210, 80, 56, 14);
+  c.paint(box(200, 150, 26, 10, 4), '#4a4f59');
+  c.paint(body, '#4a4f59');
+  c.paint(circle(200, 212, 34), '#ffffff');
+  c.paint(circle(200, 212, 26), BRAND);
+  c.paint(union(box(200, 212, 13, 3, 1.5), box(200, 212, 3, 13, 1.5)), '#ffffff');
+  c.paint(circle(258, 176, 6), '#ffffff', 0.8);
+  return c;
+}
+
+function collectFromHome() {
+  const c = new Canvas(240, 240).fill('#ffffff');
+  c.paint(circle(120, 124, 104), '#fdecef');
+  // the house
+  const roof = polygon([
+    [56, 112],
+    [120, 58],
+    [184, 112],
+  ]);
+  c.paint(box(120, 146, 54, 42, 6), '#ffffff');
+  c.paint(outline(box(120, 146, 54, 42, 6), 3), '#4a4f59');
+  c.paint(roof, BRAND);
+  c.paint(box(120, 166, 14, 22, 3), '#4a4f59');
+  // the folded garment waiting at the door
+  c.paint(box(196, 180, 22, 12, 4), '#5b8def');
+  c.paint(segment(178, 175, 214, 175, 1.5), '#ffffff', 0.7);
+  c.paint(box(92, 140, 12, 10, 2), '#dff1ff');
+  c.paint(box(148, 140, 12, 10, 2), '#dff1ff');
+  return c;
+}
+
 function animatedMark() {
   const size = 200;
   const steps = 16;
@@ -707,6 +754,8 @@ function main() {
   save('imgs/mystyles.png', pngOf(quoteTile()));
   save('imgs/facebook.png', pngOf(personBadge(), true));
   save('imgs/google.png', pngOf(dotsBadge(), true));
+  save('imgs/upload.png', pngOf(uploadPlaceholder()));
+  save('imgs/collect-home.png', pngOf(collectFromHome()));
   save('icon/favicon.ico', encodeIco(32, pngOf(drawMark(new Canvas(32, 32, 32 / 512)), true)));
   for (const [name, d] of Object.entries(GLYPHS)) save(`icon/glyphs/${name}.svg`, glyph(d));
   for (const [name, size] of files) console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);

@@ -10,6 +10,43 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/additional/additional.module').then((m) => m.AdditionalPageModule),
   },
   {
+    name: 'AlerationCartPage',
+    segment: 'aleration-cart',
+    load: () =>
+      import('../pages/aleration-cart/aleration-cart.module').then((m) => m.AlerationCartPageModule),
+  },
+  {
+    name: 'AlterationsPage',
+    segment: 'alterations',
+    load: () => import('../pages/alterations/alterations.module').then((m) => m.AlterationsPageModule),
+  },
+  {
+    name: 'AlterationsdetailsPage',
+    segment: 'alterationsdetails',
+    load: () =>
+      import('../pages/alterationsdetails/alterationsdetails.module').then(
+        (m) => m.AlterationsdetailsPageModule,
+      ),
+  },
+  {
+    name: 'AlterationpickupPage',
+    segment: 'alterationpickup',
+    load: () =>
+      import('../pages/alterationpickup/alterationpickup.module').then((m) => m.AlterationpickupPageModule),
+  },
+  {
+    name: 'AlterationslistPage',
+    segment: 'alterationslist',
+    load: () =>
+      import('../pages/alterationslist/alterationslist.module').then((m) => m.AlterationslistPageModule),
+  },
+  {
+    name: 'AlterationspopupPage',
+    segment: 'alterationspopup',
+    load: () =>
+      import('../pages/alterationspopup/alterationspopup.module').then((m) => m.AlterationspopupPageModule),
+  },
+  {
     name: 'BusinessPage',
     segment: 'business',
     load: () => import('../pages/business/business.module').then((m) => m.BusinessPageModule),
@@ -106,6 +143,14 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'ViewProductPage',
     segment: 'view-product',
     load: () => import('../pages/view-product/view-product.module').then((m) => m.ViewProductPageModule),
+  },
+  {
+    name: 'AlterationBilllingPage',
+    segment: 'alteration-billling',
+    load: () =>
+      import('../pages/alteration-billling/alteration-billling.module').then(
+        (m) => m.AlterationBilllingPageModule,
+      ),
   },
   {
     name: 'LoginPage',

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { CalendarDate } from '../../providers/models/calendar-date';
-import { DatePickOptions, DatePicker } from '../../providers/device/date-picker';
+import { DatePicker } from '../../providers/device/date-picker';
 import { KeyboardService } from '../../providers/device/keyboard';
 import { answerJson, answerNothing, headersOf } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { StoreSeed } from '../../testing/test-store';
+import { FakeDatePicker } from '../../testing/fake-date-picker';
 import {
   alertTexts,
   sentBody,
@@ -40,15 +40,6 @@ const CITIES = [
   { id: 1, title: 'Karachi', country: { title: 'Pakistan' } },
   { id: 2, title: 'Lahore', country: { title: 'Pakistan' } },
 ];
-
-class FakeDatePicker extends DatePicker {
-  readonly opened: DatePickOptions[] = [];
-  answer: CalendarDate | null = null;
-  async pick(options: DatePickOptions) {
-    this.opened.push(options);
-    return this.answer;
-  }
-}
 
 class FakeKeyboard extends KeyboardService {
   closed = 0;

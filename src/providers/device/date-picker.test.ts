@@ -71,6 +71,12 @@ describe('ShellDatePicker over the date-picker plugin', () => {
     });
   });
 
+  it('opens in the light theme when the screen asks for it', async () => {
+    const { present, picker } = pickerAnswering(async () => ({ value: '2019-01-31' }));
+    await picker.pick({ start: { year: 2019, month: 1, day: 1 }, title: 'Select Date', theme: 'light' });
+    expect(present).toHaveBeenCalledWith(expect.objectContaining({ android: { theme: 'light' } }));
+  });
+
   it.each<[string, () => Promise<{ value: string }>]>([
     ['cancelled (no value)', async () => ({ value: null as unknown as string })],
     ['answered with an unreadable day', async () => ({ value: '04/03/2001' })],

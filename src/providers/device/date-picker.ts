@@ -8,6 +8,8 @@ export interface DatePickOptions {
   start: CalendarDate;
   /** Title of the browser's dialog; the native picker shows none. */
   title: string;
+  /** The native picker's look on Android; dark unless a screen asks for light. */
+  theme?: 'dark' | 'light';
 }
 
 /** A date picker; it resolves with the picked day, or null when cancelled. */
@@ -60,7 +62,7 @@ export interface DatePickerModule {
   DatePicker: Pick<DatePickerPlugin, 'present'>;
 }
 
-/** In the phone shell: the native date picker plugin (Android in its dark theme). */
+/** In the phone shell: the native date picker plugin (Android in its dark theme unless asked for light). */
 export class ShellDatePicker extends DatePicker {
   private readonly plugin: () => Promise<DatePickerModule['DatePicker']>;
 
@@ -77,7 +79,7 @@ export class ShellDatePicker extends DatePicker {
         mode: 'date',
         format: 'yyyy-MM-dd',
         date: isoDateOf(options.start),
-        android: { theme: 'dark' },
+        android: { theme: options.theme ?? 'dark' },
       });
       return calendarDateFromIso(value);
     } catch {

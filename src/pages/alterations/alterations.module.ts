@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { AlterationsPage } from './alterations';
+
+@NgModule({
+  declarations: [AlterationsPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: AlterationsPage }]),
+  ],
+})
+export class AlterationsPageModule {
+  static readonly page = AlterationsPage;
+}
