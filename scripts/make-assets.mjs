@@ -631,7 +631,7 @@ function uploadPlaceholder() {
 }
 
 function collectFromHome() {
-  const c = new Canvas(240, 240).fill('#ffffff');
+  const c = new Canvas(240, 240);
   c.paint(circle(120, 124, 104), '#fdecef');
   // the house
   const roof = polygon([
@@ -755,7 +755,7 @@ function main() {
   save('imgs/facebook.png', pngOf(personBadge(), true));
   save('imgs/google.png', pngOf(dotsBadge(), true));
   save('imgs/upload.png', pngOf(uploadPlaceholder()));
-  save('imgs/collect-home.png', pngOf(collectFromHome()));
+  save('imgs/collect-home.png', pngOf(collectFromHome(), true));
   save('icon/favicon.ico', encodeIco(32, pngOf(drawMark(new Canvas(32, 32, 32 / 512)), true)));
   for (const [name, d] of Object.entries(GLYPHS)) save(`icon/glyphs/${name}.svg`, glyph(d));
   for (const [name, size] of files) console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);

@@ -125,7 +125,12 @@ describe('AlerationCartPage', () => {
       (r) => r.flush('This alteration has already been ordered.', { status: 409, statusText: 'Conflict' }),
       'This alteration has already been ordered.',
     ],
-    ['an empty reply', (r) => answerJson(r, null), 'Your order could not be placed. Please try again.'],
+    ['a null reply', (r) => answerJson(r, null), 'Your order could not be placed. Please try again.'],
+    [
+      'an empty answer',
+      (r) => r.flush('', { status: 200, statusText: 'OK' }),
+      'Your order could not be placed. Please try again.',
+    ],
     [
       'a reply without an order number',
       (r) => answerJson(r, { ok: true }),

@@ -126,6 +126,17 @@ describe('AlterationsdetailsPage', () => {
     },
   );
 
+  it('takes an empty answer as a reply without an id', async () => {
+    const { screen, http, nav, overlays } = await openDetails();
+    void screen.openModal();
+    onlyRequest(http).flush('', { status: 200, statusText: 'OK' });
+    await settle();
+    expect(alertTexts(overlays)).toEqual([
+      ['Oops!', 'Your alteration could not be saved. Please try again.'],
+    ]);
+    expect(nav.calls).toEqual([]);
+  });
+
   it('shows a refusal of the back end as received', async () => {
     const { screen, http, overlays } = await openDetails();
     void screen.openModal();

@@ -50,6 +50,18 @@ describe('runWrite', () => {
     ['status 0: the refusal text', { ok: true, body: { status: 0, message: 'No.' } }, {}, ['refused No.']],
     ['a reply that is not an object', { ok: true, body: null }, {}, [`refused ${WRITE_REFUSED_TEXT}`]],
     [
+      'a 2xx answer with an empty body: the write text',
+      { ok: false, failure: { status: 200, body: ' ' } },
+      { refusedText: 'Nothing came back.' },
+      ['refused Nothing came back.'],
+    ],
+    [
+      'an error answer with an empty body: the client report',
+      { ok: false, failure: { status: 502, body: '' } },
+      {},
+      ['failed 502'],
+    ],
+    [
       'an acceptance the page rejects: our text',
       { ok: true, body: { status: 1 } },
       { accept: (reply) => reply.id !== undefined, refusedText: 'No id.' },

@@ -1,4 +1,4 @@
-import { BackendCall, Failure } from './backend-call';
+import { BackendCall, Failure, Outcome } from './backend-call';
 import { ReplyEnvelope, firstError, isRefused } from './reply-envelope';
 
 /** What a refusal that says nothing shows, unless the write names a text of its own. */
@@ -73,7 +73,7 @@ export async function runWrite<T>(
 ): Promise<void> {
   const work = async (): Promise<void> => {
     if (steps.loader !== undefined) void voice.showLoader(steps.loader);
-    const outcome = await send();
+    const outcome = saidNothingAsReply(await send());
     if (!outcome.ok) {
       // Legacy screens report first, then hide their loader.
       void voice.failed(outcome.failure);
@@ -93,6 +93,16 @@ export async function runWrite<T>(
   };
   if (steps.busy) await steps.busy.run(work);
   else await work();
+}
+
+/**
+ * A 2xx answer with an empty body is a reply that says nothing, not a failed request: it is
+ * shown as a refusal (with the write's own text), never as an empty failure alert.
+ */
+function saidNothingAsReply<T>(outcome: Outcome<T>): Outcome<T | null> {
+  if (outcome.ok) return outcome;
+  const { status, body } = outcome.failure;
+  return status >= 200 && status < 300 && body.trim() === '' ? { ok: true, body: null } : outcome;
 }
 
 function isObject(value: unknown): value is object {
