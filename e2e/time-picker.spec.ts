@@ -1,16 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expect, front, startApp, test } from './fixtures';
-
-/** Taps the dial at `degrees` clockwise from 9 o'clock, `share` of the way to its rim. */
-async function tapDial(dial: Locator, degrees: number, share = 0.8): Promise<void> {
-  const box = await dial.boundingBox();
-  if (!box) throw new Error('The dial is not on screen.');
-  const r = (box.width / 2) * share;
-  const rad = (degrees * Math.PI) / 180;
-  await dial.click({
-    position: { x: box.width / 2 - r * Math.cos(rad), y: box.height / 2 - r * Math.sin(rad) },
-  });
-}
+import { tapDial } from './dial';
 
 test('the dial at its address takes real taps: an hour, then minutes, then AM', async ({ page }) => {
   await startApp(page, { firstTime: 'true' }, '/time-picker');
