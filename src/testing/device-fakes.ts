@@ -1,7 +1,9 @@
 import { AppEventParams, AppEvents } from '../providers/device/app-events';
+import { DatePickOptions, DatePicker } from '../providers/device/date-picker';
 import { ImageViewer } from '../providers/device/image-viewer';
 import { SystemLinkOpener } from '../providers/device/link-opener';
 import { VideoPlayer } from '../providers/device/video-player';
+import { CalendarDate } from '../providers/models/calendar-date';
 
 /** Records the app events handed to it. */
 export class FakeAppEvents extends AppEvents {
@@ -38,5 +40,16 @@ export class FakeVideoPlayer extends VideoPlayer {
 
   async play(url: string): Promise<void> {
     this.played.push(url);
+  }
+}
+
+/** Records how the picker was opened and hands back `answer` (null: dismissed). */
+export class FakeDatePicker extends DatePicker {
+  readonly opened: DatePickOptions[] = [];
+  answer: CalendarDate | null = null;
+
+  async pick(options: DatePickOptions): Promise<CalendarDate | null> {
+    this.opened.push(options);
+    return this.answer;
   }
 }

@@ -5,7 +5,7 @@ import { ORDER_RECORD_KEYS } from '../../providers/alterations/checkout';
 import { PageParamValues } from '../../providers/navigation/page-params';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
 import { AlerationCartPage } from './aleration-cart';
 
 const RECORD: AlterationOrderRecord = {
@@ -34,8 +34,8 @@ const RECORD: AlterationOrderRecord = {
 };
 
 async function openCart(params: PageParamValues = { data: { ...RECORD } }) {
-  const bed = await setUpAccountPage(AlerationCartPage, { params, store: { accessToken: 'legacy-token' } });
-  const screen = bed.page();
+  const bed = await setUpPage(AlerationCartPage, { params, store: { accessToken: 'legacy-token' } });
+  const screen = bed.page;
   return { ...bed, screen };
 }
 

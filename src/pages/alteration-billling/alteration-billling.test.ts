@@ -4,7 +4,7 @@ import { AddressFields, AlterationOrderRecord } from '../../providers/models/alt
 import { StoreSeed } from '../../testing/test-store';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpAccountPage, toastTexts } from '../../testing/account-test-bed';
+import { alertTexts, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { AlterationBilllingPage } from './alteration-billling';
 
 const FROM_PICKUP = { orderID: 501, date: '31/1/2019 06:30 PM' };
@@ -40,8 +40,8 @@ const shippingOf = (name: string): AddressFields => ({
 });
 
 async function openCheckout(store: StoreSeed = { uid: '42', accessToken: 'legacy-token' }) {
-  const bed = await setUpAccountPage(AlterationBilllingPage, { params: FROM_PICKUP, store });
-  const screen = bed.page();
+  const bed = await setUpPage(AlterationBilllingPage, { params: FROM_PICKUP, store });
+  const screen = bed.page;
   const prefill: TestRequest = onlyRequest(bed.http);
   /** "Continue", and the record it handed on (or undefined). */
   const proceed = (): AlterationOrderRecord | undefined => {

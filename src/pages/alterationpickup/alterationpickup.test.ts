@@ -1,15 +1,15 @@
 import { DatePicker } from '../../providers/device/date-picker';
-import { FakeDatePicker } from '../../testing/fake-date-picker';
-import { setUpAccountPage } from '../../testing/account-test-bed';
+import { FakeDatePicker } from '../../testing/device-fakes';
+import { setUpPage } from '../../testing/page-test-bed';
 import { AlterationpickupPage } from './alterationpickup';
 
 async function openPickup() {
   const picker = new FakeDatePicker();
-  const bed = await setUpAccountPage(AlterationpickupPage, {
+  const bed = await setUpPage(AlterationpickupPage, {
     params: { alterationId: 501 },
     providers: [{ provide: DatePicker, useValue: picker }],
   });
-  return { ...bed, screen: bed.page(), picker };
+  return { ...bed, screen: bed.page, picker };
 }
 
 const pushes = (calls: { kind: string }[]) => calls.filter((call) => call.kind === 'push');

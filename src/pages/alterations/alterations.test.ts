@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
 import { AlterationsPage } from './alterations';
 
 const SERVICES = [
@@ -11,8 +11,8 @@ const SERVICES = [
 ];
 
 async function openPage() {
-  const bed = await setUpAccountPage(AlterationsPage, { store: { accessToken: 'legacy-token', uid: '42' } });
-  const screen = bed.page();
+  const bed = await setUpPage(AlterationsPage, { store: { accessToken: 'legacy-token', uid: '42' } });
+  const screen = bed.page;
   await settle();
   const request = onlyRequest(bed.http);
   return { ...bed, screen, request };

@@ -5,7 +5,7 @@ import { PageParamValues } from '../../providers/navigation/page-params';
 import { StoreSeed } from '../../testing/test-store';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
 import { AlterationsdetailsPage } from './alterationsdetails';
 
 class FakeCamera extends CameraService {
@@ -21,12 +21,12 @@ const SIGNED_IN: StoreSeed = { uid: '42', accessToken: 'legacy-token' };
 
 async function openDetails(params: PageParamValues = FROM_LIST, store: StoreSeed = SIGNED_IN) {
   const camera = new FakeCamera();
-  const bed = await setUpAccountPage(AlterationsdetailsPage, {
+  const bed = await setUpPage(AlterationsdetailsPage, {
     params,
     store,
     providers: [{ provide: CameraService, useValue: camera }],
   });
-  const screen = bed.page();
+  const screen = bed.page;
   /** Opens the photo sheet and taps "Take a photo". */
   const takePhoto = async () => {
     const done = screen.showActionSheet();

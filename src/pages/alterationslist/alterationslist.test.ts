@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answerJson, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
 import { PageParamValues } from '../../providers/navigation/page-params';
 import { AlterationslistPage } from './alterationslist';
 
@@ -13,8 +13,8 @@ const ROWS = [
 ];
 
 async function openList(params: PageParamValues = { id: 3, servicename: 'Suits' }) {
-  const bed = await setUpAccountPage(AlterationslistPage, { params, store: { accessToken: 'legacy-token' } });
-  const screen = bed.page();
+  const bed = await setUpPage(AlterationslistPage, { params, store: { accessToken: 'legacy-token' } });
+  const screen = bed.page;
   await settle();
   return { ...bed, screen };
 }

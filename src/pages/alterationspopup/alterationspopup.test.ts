@@ -2,17 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { settle, setUpAccountPage } from '../../testing/account-test-bed';
+import { settle, setUpPage } from '../../testing/page-test-bed';
 import { AlterationspopupPage } from './alterationspopup';
 
 describe('AlterationspopupPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('lists the rows as "<name> (Rs .<price>)"; choosing and "CONTINUE" change nothing, the close mark hands back nothing', async () => {
-    const { page, http, nav, overlays } = await setUpAccountPage(AlterationspopupPage, {
+    const { page, http, nav, overlays } = await setUpPage(AlterationspopupPage, {
       params: { id: 4, servicename: 'Sherwanis' },
     });
-    const screen = page();
+    const screen = page;
     await settle();
     const request = onlyRequest(http);
     expect(request.request.url).toBe(`${TEST_SETTINGS.legacyBaseUrl}get-alteration-list/4`);

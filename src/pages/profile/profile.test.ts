@@ -5,7 +5,7 @@ import { KeyboardService } from '../../providers/device/keyboard';
 import { answerJson, answerNothing, headersOf } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { StoreSeed } from '../../testing/test-store';
-import { FakeDatePicker } from '../../testing/fake-date-picker';
+import { FakeDatePicker } from '../../testing/device-fakes';
 import {
   alertTexts,
   sentBody,
