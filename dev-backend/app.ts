@@ -16,6 +16,9 @@ import { registerPages } from './routes/pages';
 import { registerPromotions } from './routes/promotions';
 import { registerLegacySupport } from './routes/legacy-support';
 import { registerAlterations } from './routes/alterations';
+import { registerAddresses } from './routes/addresses';
+import { registerOrders } from './routes/orders';
+import { registerPartners } from './routes/partners';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -30,6 +33,9 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerPromotions,
   registerLegacySupport,
   registerAlterations,
+  registerAddresses,
+  registerOrders,
+  registerPartners,
 ];
 
 export interface AppOptions {

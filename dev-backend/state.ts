@@ -12,6 +12,7 @@ import { seedPromotions, type PromotionsSeed } from './seed/promotions';
 import { seedLegacyUsers, type LegacyUser } from './seed/legacy-users';
 import { seedSupport, type SupportSeed } from './seed/support';
 import { seedAlterations, type AlterationsSeed } from './seed/alterations';
+import { seedOrdering, type OrderingSeed } from './seed/ordering';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -40,6 +41,12 @@ export interface SeedData {
   businessQueries: JsonObject[];
   /** Alterations (seed/alterations.ts): services, price lists, legacy addresses, saved alterations and orders. */
   alterations: AlterationsSeed;
+  /** Ordering (seed/ordering.ts): address books, payment methods, partners, orders. */
+  addresses: OrderingSeed['addresses'];
+  paymentMethods: OrderingSeed['paymentMethods'];
+  partners: OrderingSeed['partners'];
+  orders: OrderingSeed['orders'];
+  orderBodies: OrderingSeed['orderBodies'];
 }
 
 export interface TokenStore {
@@ -88,6 +95,7 @@ export function seed(config: DevBackendConfig): SeedData {
     helpRequests: [],
     businessQueries: [],
     ...seedAlterations(config.publicUrl),
+    ...seedOrdering(config),
   };
 }
 

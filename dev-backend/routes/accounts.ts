@@ -3,9 +3,10 @@
 // legacy code check and password change).
 
 import { Checks } from '../lib/checks';
+import { cityById } from '../lib/cities';
 import { json, legacyFailure, legacyJson, ok, refuse } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
-import type { AccountDetails, CityRecord, SocialProvider } from '../seed/accounts';
+import type { AccountDetails, SocialProvider } from '../seed/accounts';
 import type { State } from '../state';
 import type { Customer, JsonObject, JsonValue } from '../types';
 
@@ -24,7 +25,7 @@ export const UNDER_AGE = 'The date of birth must be at least 18 years ago.';
 
 const PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
 const GENDERS: readonly number[] = [0, 1];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const passwordFollowsRule = (password: string): boolean =>
   password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
@@ -61,12 +62,6 @@ function isAdult(birth: { year: number; month: number; day: number }, now = new 
   const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
   for (let i = 0; i < 3; i++) if (today[i] !== comesOfAge[i]) return today[i]! > comesOfAge[i]!;
   return true;
-}
-
-/** The city an id names, as a number or as its text; undefined when there is none. */
-function cityById(state: State, id: JsonValue | undefined): CityRecord | undefined {
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  return state.cities.find((city) => String(city.id) === String(id).trim());
 }
 
 function checkNewEmail(checks: Checks, state: State, email: string | undefined, ownerId?: number): void {

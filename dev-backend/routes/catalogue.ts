@@ -45,6 +45,11 @@ function discounted(total: number, percentOff: number): number {
   return Math.round(total * (100 - percentOff)) / 100;
 }
 
+/** The coupon a code names, in any letter case and with blanks around it; undefined when none. */
+export function findCoupon(state: State, code: string) {
+  return state.coupons.find((c) => c.code.toUpperCase() === code.trim().toUpperCase());
+}
+
 function verifyCoupon(state: State, body: Record<string, unknown>): Response {
   const code = body['code'];
   const total = body['total'];
@@ -57,7 +62,7 @@ function verifyCoupon(state: State, body: Record<string, unknown>): Response {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
     return refuse({ total: 'The total must be a number.' });
   }
-  const coupon = state.coupons.find((c) => c.code.toUpperCase() === code.trim().toUpperCase());
+  const coupon = findCoupon(state, code);
   if (!coupon) return refuse({ code: 'The coupon code is invalid.' }, 'The coupon could not be applied.');
   return json({
     status: 1,

@@ -10,7 +10,14 @@ import { BrowserFacebookSignIn, FacebookSignIn, ShellFacebookSignIn } from './fa
 import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-sign-in';
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
-import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import {
+  BrowserInAppBrowser,
+  BrowserLinkOpener,
+  InAppBrowser,
+  ShellInAppBrowser,
+  ShellLinkOpener,
+  SystemLinkOpener,
+} from './link-opener';
 import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
@@ -35,6 +42,7 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['splash screen', SplashScreenService, BrowserSplashScreen, ShellSplashScreen],
   ['push', PushService, BrowserPush, ShellPush],
   ['link opener', SystemLinkOpener, BrowserLinkOpener, ShellLinkOpener],
+  ['in-app browser', InAppBrowser, BrowserInAppBrowser, ShellInAppBrowser],
   ['keyboard', KeyboardService, BrowserKeyboard, ShellKeyboard],
   ['camera', CameraService, BrowserCamera, ShellCamera],
   ['date picker', DatePicker, BrowserDatePicker, ShellDatePicker],

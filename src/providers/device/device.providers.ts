@@ -13,7 +13,14 @@ import { BrowserFacebookSignIn, FacebookSignIn, ShellFacebookSignIn } from './fa
 import { BrowserGoogleSignIn, GoogleSignIn, ShellGoogleSignIn } from './google-sign-in';
 import { ImageViewer, OverlayImageViewer } from './image-viewer';
 import { BrowserKeyboard, KeyboardService, ShellKeyboard } from './keyboard';
-import { BrowserLinkOpener, ShellLinkOpener, SystemLinkOpener } from './link-opener';
+import {
+  BrowserInAppBrowser,
+  BrowserLinkOpener,
+  InAppBrowser,
+  ShellInAppBrowser,
+  ShellLinkOpener,
+  SystemLinkOpener,
+} from './link-opener';
 import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
@@ -72,6 +79,11 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     SystemLinkOpener,
     () => new BrowserLinkOpener(),
     () => new ShellLinkOpener(),
+  ),
+  service(
+    InAppBrowser,
+    () => new BrowserInAppBrowser(),
+    () => new ShellInAppBrowser(),
   ),
   service(
     KeyboardService,

@@ -1,0 +1,69 @@
+// Payment methods and orders: guests post to `orders` (application bearer),
+// signed-in customers to `auth/orders` (user bearer). A PayPal order is
+// answered with a link to its local payment page.
+
+import { json, ok, text } from '../lib/envelope';
+import type { RouteRegistrar } from '../lib/router';
+import { FIRST_ORDER_ID, LINKED_PAYMENT, type OrderView } from '../seed/ordering';
+import type { State } from '../state';
+import type { JsonObject, JsonValue } from '../types';
+import { takeOrder } from './order-intake';
+
+/** Whether the caller owns the saved measurement set with this id; a guest owns none. */
+function ownsMeasurementSet(state: State, userId: number | null, id: JsonValue): boolean {
+  void state;
+  void userId;
+  void id;
+  // This back end keeps no saved measurement sets yet, so no id names one.
+  return false;
+}
+
+/** An order's date as the back end writes it: "2026-12-26 14:03". */
+export function orderDate(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+function nextOrderId(state: State): number {
+  return Math.max(FIRST_ORDER_ID - 1, ...state.orders.map((record) => record.order.id)) + 1;
+}
+
+function placeOrder(state: State, body: JsonObject, userId: number | null): Response {
+  const intake = takeOrder(state, body, {
+    userId,
+    ownsMeasurementSet: (id) => ownsMeasurementSet(state, userId, id),
+  });
+  if (!intake.ok) return intake.checks.refusal();
+  const order: OrderView = { id: nextOrderId(state), createdAt: orderDate(new Date()), ...intake.order };
+  state.orders.push({ userId, order });
+  state.orderBodies.push(body);
+  const link = order.paymentMethod === LINKED_PAYMENT ? { paymentLink: payLink(state, order.id) } : {};
+  return ok({ id: order.id }, { message: 'Your order has been placed.', ...link });
+}
+
+const payLink = (state: State, id: number) => `${state.config.publicUrl}/pay/${id}`;
+
+/** A small stand-in for the payment provider's page of one order. */
+function payPage(order: OrderView): Response {
+  const page =
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Pay for your order</title></head>' +
+    `<body><h1>Pay for order #${order.id}</h1><p data-test="amount">${order.symbol} ${order.total}</p></body></html>`;
+  return new Response(page, { status: 200, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
+}
+
+export const registerOrders: RouteRegistrar = (router, state) => {
+  router.rest.get('payments/methods', 'app', () =>
+    ok(state.paymentMethods.map(({ title, detail }) => ({ title, detail }))),
+  );
+
+  router.rest.post('orders', 'app', ({ body }) => placeOrder(state, body, null));
+  router.rest.post('auth/orders', 'user', ({ body, caller }) => placeOrder(state, body, caller.userId));
+
+  router.raw.get('/pay/:id', (c) => {
+    const record = state.orders.find((r) => String(r.order.id) === c.req.param('id'));
+    return record ? payPage(record.order) : text('No such order.', 404);
+  });
+
+  // The order bodies as they were posted, oldest first.
+  router.dev.get('/__state/orders', () => json(state.orderBodies));
+};

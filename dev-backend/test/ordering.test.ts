@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { MALFORMED_EMAIL } from '../routes/accounts';
+import { NO_MEASUREMENTS } from '../routes/order-intake';
+import { FIRST_ORDER_ID } from '../seed/ordering';
+import { APP_TOKEN, bearer, setUp } from './support';
+
+const app = bearer(APP_TOKEN);
+
+type Reply = {
+  status: number;
+  message?: string;
+  errors?: Record<string, string>;
+  data?: unknown;
+  paymentLink?: string;
+};
+
+async function reply(res: Response): Promise<Reply> {
+  expect(res.status).toBe(200);
+  return (await res.json()) as Reply;
+}
+
+interface Entry {
+  id: number;
+  shipping: { address: string; city: { id: number | string; title: string } | null };
+  billing: { address: string; city: { id: number | string } | null };
+}
+
+/** A guest's order for the Classic Shirt with two add-ons, as the checkout sends it. */
+function guestOrder(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const home = { address: 'House 1', cityId: '1', street: 'Street 2', area: 'Clifton', floorUnit: 'Unit 4' };
+  return {
+    name: 'Sana Mir',
+    email: 'sana@example.test',
+    mobile: '03001112222',
+    pickup: '2026-12-28 06:00 PM',
+    paymentMethod: 'Cash on Delivery',
+    cityId: '1',
+    measurement: { title: 'Mine', type: 'Shirt', measurements: { Collar: 15, Chest: 38 } },
+    address: { shipping: home, billing: { ...home } },
+    device: { type: null, id: 'dev-1', detail: {} },
+    service: [{ path: 'classic-oxford-shirt', addon: [{ id: 502 }, { id: 504 }] }],
+    sampleCollection: 0,
+    ...overrides,
+  };
+}
+
+describe('address book reads', () => {
+  it('answers the signed-in customer only, with their three entries', async () => {
+    const { get, state } = setUp();
+    expect((await get('/api/v1/auth/addresses', app)).status).toBe(401);
+    const user = bearer(state.issueToken(1));
+    const list = (await reply(await get('/api/v1/auth/addresses', user))).data as Entry[];
+    expect(list.map((e) => e.id)).toEqual([31, 32, 33]);
+    // One entry bills elsewhere; one gives its city id as text.
+    expect(list[1]!.billing.address).not.toBe(list[1]!.shipping.address);
+    expect(list[2]!.shipping.city).toMatchObject({ id: '3', title: 'Islamabad' });
+    const fallback = (await reply(await get('/api/v1/auth/addresses/default', user))).data as Entry;
+    expect(fallback.id).toBe(31);
+    expect(((await reply(await get('/api/v1/auth/addresses/32', user))).data as Entry).id).toBe(32);
+  });
+
+  it('keeps other customers out of an entry and has no default for a customer without one', async () => {
+    const { get, state } = setUp();
+    state.customers.push({ id: 7, name: 'Other', email: 'o@x.test', password: 'x', mobile: '', picture: '' });
+    const other = bearer(state.issueToken(7));
+    expect((await get('/api/v1/auth/addresses/31', other)).status).toBe(404);
+    expect((await get('/api/v1/auth/addresses/999', bearer(state.issueToken(1)))).status).toBe(404);
+    expect((await reply(await get('/api/v1/auth/addresses', other))).data).toEqual([]);
+    expect(await reply(await get('/api/v1/auth/addresses/default', other))).toMatchObject({
+      status: 1,
+      data: null,
+    });
+  });
+});
+
+describe('payment methods and partners', () => {
+  it('lists the three methods with formatted details to the application bearer', async () => {
+    const { get } = setUp();
+    expect((await get('/api/v1/payments/methods')).status).toBe(401);
+    const methods = (await reply(await get('/api/v1/payments/methods', app))).data as {
+      title: string;
+      detail: string;
+    }[];
+    expect(methods.map((m) => m.title)).toEqual(['Cash on Delivery', 'Bank Transfer', 'PayPal']);
+    expect(methods[1]!.detail).toMatch(/<li>.*<strong>[\d-]+<\/strong>/);
+  });
+
+  it('lists seven partners, one without a logo', async () => {
+    const { get } = setUp();
+    const partners = (await reply(await get('/api/v1/partners', app))).data as {
+      website: string;
+      picture: unknown;
+    }[];
+    expect(partners).toHaveLength(7);
+    expect(partners.filter((p) => p.picture === null)).toHaveLength(1);
+    for (const partner of partners) expect(partner.website).toMatch(/^https:\/\//);
+  });
+});
+
+describe('POST orders and auth/orders', () => {
+  it('takes a guest order, prices it on the server and keeps the body as received', async () => {
+    const { post, get, state } = setUp();
+    const body = guestOrder({ couponCode: 'tarnel10', note: '' });
+    const answer = await reply(await post('/api/v1/orders', body, app));
+    expect(answer).toMatchObject({ status: 1, data: { id: FIRST_ORDER_ID } });
+    expect(answer.paymentLink).toBeUndefined();
+    expect(await (await get('/__state/orders')).json()).toEqual([body]);
+
+    const service = state.services.find((s) => s.path === 'classic-oxford-shirt')!;
+    const addons = service.groups
+      .flatMap((g) => g.merged)
+      .filter((a) => [502, 504].includes(a.addon.groupAddonId));
+    const { order, userId } = state.orders[0]!;
+    expect(userId).toBeNull();
+    // The shirt's and both add-ons' sale prices.
+    const sum = 1500 + 200 + 150;
+    expect(addons.map((a) => a.title)).toEqual(['Mandarin collar', 'French cuffs']);
+    expect(order).toMatchObject({
+      status: { title: 'Pending' },
+      symbol: 'Rs.',
+      sample: 0,
+      couponDiscount: sum / 10,
+      total: sum - sum / 10,
+      address: { shipping: { address: 'House 1', city: { id: 1, title: 'Karachi' } } },
+    });
+    expect(order.items[0]).toMatchObject({
+      service: { path: 'classic-oxford-shirt' },
+      userMeasurement: {
+        detail: [
+          { name: 'Collar', value: 15 },
+          { name: 'Chest', value: 38 },
+        ],
+      },
+      services: addons.map((a) => ({ title: a.title })),
+    });
+  });
+
+  it('answers a PayPal order with a link to its local payment page', async () => {
+    const { post, app: server, state } = setUp();
+    const answer = await reply(
+      await post(
+        '/api/v1/orders',
+        guestOrder({ paymentMethod: 'PayPal', sampleCollection: 1, measurement: { measurements: [] } }),
+        app,
+      ),
+    );
+    expect(answer.paymentLink).toBe(`${state.config.publicUrl}/pay/${FIRST_ORDER_ID}`);
+    const page = await server.request(`/pay/${FIRST_ORDER_ID}`);
+    expect(page.headers.get('Content-Type')).toContain('text/html');
+    expect(await page.text()).toContain(`order #${FIRST_ORDER_ID}`);
+    expect((await server.request('/pay/1')).status).toBe(404);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['no name', { name: '' }, 'name', 'The name field is required.'],
+    ['an invalid e-mail', { email: 'sana@' }, 'email', MALFORMED_EMAIL],
+    ['no mobile', { mobile: undefined }, 'mobile', 'The mobile field is required.'],
+    ['no pickup', { pickup: null }, 'pickup', 'The pickup field is required.'],
+    [
+      'an unknown method',
+      { paymentMethod: 'paypal' },
+      'paymentMethod',
+      'The selected payment method is invalid.',
+    ],
+    ['an unknown city as text', { cityId: '99' }, 'cityId', 'The selected city id is invalid.'],
+    ['an unknown city as a number', { cityId: 99 }, 'cityId', 'The selected city id is invalid.'],
+    [
+      'a guest naming a measurement set',
+      { userMeasurementId: 1 },
+      'userMeasurementId',
+      'The selected user measurement id is invalid.',
+    ],
+    [
+      'a guest naming an address',
+      { userAddressId: 31 },
+      'userAddressId',
+      'The selected user address id is invalid.',
+    ],
+    [
+      'no measurements without a sample',
+      { measurement: { measurements: [] } },
+      'measurement',
+      NO_MEASUREMENTS,
+    ],
+    [
+      'no shipping street',
+      { address: { shipping: { address: 'a', cityId: 1, area: 'b' } } },
+      'address.shipping.street',
+      'The address.shipping.street field is required.',
+    ],
+    [
+      'a path not its own',
+      { service: [{ path: 'no-such-service' }] },
+      'service.0.path',
+      'The selected service.0.path is invalid.',
+    ],
+    [
+      'an add-on of another service',
+      { service: [{ path: 'classic-oxford-shirt', addon: [{ id: 502 }, { id: 509 }] }] },
+      'service.0.addon',
+      'The selected service.0.addon is invalid.',
+    ],
+    ['an invalid coupon', { couponCode: 'NOPE' }, 'couponCode', 'The coupon code is invalid.'],
+    [
+      'no sample choice',
+      { sampleCollection: undefined },
+      'sampleCollection',
+      'The sample collection field is required.',
+    ],
+  ])('refuses %s', async (_case, overrides, field, message) => {
+    const { post, get } = setUp();
+    const answer = await reply(await post('/api/v1/orders', guestOrder(overrides), app));
+    expect(answer.status).toBe(0);
+    expect(answer.errors).toEqual({ [field]: message });
+    expect(await (await get('/__state/orders')).json()).toEqual([]);
+  });
+
+  it('lists its refusals in the order of the body', async () => {
+    const { post } = setUp();
+    const answer = await reply(
+      await post(
+        '/api/v1/orders',
+        guestOrder({ couponCode: 'NOPE', mobile: '', name: '', cityId: '0' }),
+        app,
+      ),
+    );
+    expect(Object.keys(answer.errors ?? {})).toEqual(['name', 'mobile', 'cityId', 'couponCode']);
+  });
+
+  it('takes a signed-in order with the caller’s own address only', async () => {
+    const { post, state } = setUp();
+    const user = bearer(state.issueToken(1));
+    expect((await post('/api/v1/auth/orders', guestOrder(), app)).status).toBe(401);
+    state.addresses.push({ ...state.addresses[0]!, id: 77, userId: 5, isDefault: false });
+    const foreign = await reply(await post('/api/v1/auth/orders', guestOrder({ userAddressId: 77 }), user));
+    expect(foreign.errors).toEqual({ userAddressId: 'The selected user address id is invalid.' });
+    const own = await reply(await post('/api/v1/auth/orders', guestOrder({ userAddressId: '32' }), user));
+    expect(own).toMatchObject({ status: 1, data: { id: FIRST_ORDER_ID } });
+    expect(state.orders.map((o) => o.userId)).toEqual([1]);
+  });
+});
