@@ -651,6 +651,100 @@ function collectFromHome() {
   return c;
 }
 
+/** The order confirmation's tick. */
+function orderPlaced() {
+  const c = new Canvas(240, 240);
+  c.paint(circle(120, 120, 112), '#27a35a', 0.15);
+  c.paint(circle(120, 120, 92), '#27a35a');
+  c.paint(check(120, 124, 42, 9), '#ffffff');
+  return c;
+}
+
+/** The pay button under the payment prompt: a card and an arrow on a pill. */
+function payButton() {
+  const c = new Canvas(480, 140);
+  const pill = box(240, 70, 230, 60, 60);
+  shadow(c, pill, 4);
+  c.paint(pill, '#1f4fa3');
+  c.paint(intersect(pill, below(70)), '#2b63c4', 0.6);
+  const card = box(150, 70, 58, 38, 8);
+  c.paint(card, '#f6c945');
+  c.paint(box(150, 56, 58, 7), '#1f4fa3', 0.8);
+  c.paint(box(124, 86, 20, 5, 2), '#1f4fa3', 0.55);
+  c.paint(path([268, 70, 344, 70], 7), '#ffffff');
+  c.paint(path([318, 44, 346, 70, 318, 96], 7), '#ffffff');
+  return c;
+}
+
+/** A social network's tile: a white sign on a rounded square of its colour. */
+function socialTile(colour, sign) {
+  const c = new Canvas(96, 96);
+  c.paint(box(48, 48, 46, 46, 22), colour);
+  c.paint(sign, '#ffffff');
+  return c;
+}
+
+const SOCIAL_SIGNS = {
+  // a camera
+  instagram: [
+    '#d6306f',
+    union(outline(box(48, 48, 26, 26, 9), 3.5), outline(circle(48, 48, 10), 3.5), circle(66, 30, 3.5)),
+  ],
+  // a speech bubble
+  twitter: [
+    '#1d9bf0',
+    union(
+      box(48, 44, 26, 18, 10),
+      polygon([
+        [34, 56],
+        [46, 56],
+        [30, 70],
+      ]),
+    ),
+  ],
+  // a ghost
+  snapchat: [
+    '#f7d000',
+    subtract(
+      union(circle(48, 40, 20), box(48, 56, 20, 16, 4)),
+      union(circle(38, 74, 5), circle(58, 74, 5), circle(41, 38, 3.5), circle(55, 38, 3.5)),
+    ),
+  ],
+  // a dot over a bar, and an arch
+  linkedin: [
+    '#0a66c2',
+    union(
+      circle(30, 28, 6),
+      box(30, 57, 5.5, 17),
+      intersect(outline(box(58, 60, 13, 22, 12), 5.5), above(74)),
+    ),
+  ],
+  // a play sign
+  youtube: [
+    '#e62117',
+    polygon([
+      [38, 32],
+      [66, 48],
+      [38, 64],
+    ]),
+  ],
+  // a map pin
+  pinterest: [
+    '#c8232c',
+    subtract(
+      union(
+        circle(48, 40, 20),
+        polygon([
+          [32, 50],
+          [64, 50],
+          [48, 78],
+        ]),
+      ),
+      circle(48, 40, 8),
+    ),
+  ],
+};
+
 function animatedMark() {
   const size = 200;
   const steps = 16;
@@ -756,6 +850,11 @@ function main() {
   save('imgs/google.png', pngOf(dotsBadge(), true));
   save('imgs/upload.png', pngOf(uploadPlaceholder()));
   save('imgs/collect-home.png', pngOf(collectFromHome(), true));
+  save('imgs/check.png', pngOf(orderPlaced(), true));
+  save('imgs/paypal_pay.png', pngOf(payButton(), true));
+  for (const [name, [colour, sign]] of Object.entries(SOCIAL_SIGNS)) {
+    save(`imgs/${name}.png`, pngOf(socialTile(colour, sign), true));
+  }
   save('icon/favicon.ico', encodeIco(32, pngOf(drawMark(new Canvas(32, 32, 32 / 512)), true)));
   for (const [name, d] of Object.entries(GLYPHS)) save(`icon/glyphs/${name}.svg`, glyph(d));
   for (const [name, size] of files) console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);
@@ -789,6 +888,9 @@ const GLYPHS = {
   scissor:
     'M6.2 8.8a2.8 2.8 0 1 0 0-5.6 2.8 2.8 0 0 0 0 5.6zM6.2 20.8a2.8 2.8 0 1 0 0-5.6 2.8 2.8 0 0 0 0 5.6zM8.4 7.7 20.5 18M8.4 16.3 20.5 6',
   logout: 'M14 4H5.5v16H14M10 12h10.5M17 8.5l3.5 3.5-3.5 3.5',
+  shop: 'M4.5 8.5h15l-1.2 12h-12.6zM8.5 10.5V7a3.5 3.5 0 0 1 7 0v3.5',
+  chain:
+    'M9.5 14.5l5-5M8.2 11.6l-2.1 2.1a3.6 3.6 0 0 0 5.1 5.1l2.1-2.1M15.8 12.4l2.1-2.1a3.6 3.6 0 0 0-5.1-5.1l-2.1 2.1',
 };
 
 const glyph = (d) =>

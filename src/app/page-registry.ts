@@ -78,6 +78,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/fcategory/fcategory.module').then((m) => m.FcategoryPageModule),
   },
   {
+    name: 'FinalPage',
+    segment: 'final',
+    load: () => import('../pages/final/final.module').then((m) => m.FinalPageModule),
+  },
+  {
     name: 'ForgetPasswordPage',
     segment: 'forget-password',
     load: () =>
@@ -110,6 +115,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/notification/notification.module').then((m) => m.NotificationPageModule),
   },
   {
+    name: 'PartnerPage',
+    segment: 'partner',
+    load: () => import('../pages/partner/partner.module').then((m) => m.PartnerPageModule),
+  },
+  {
     name: 'PrivacypolicyPage',
     segment: 'privacypolicy',
     load: () => import('../pages/privacypolicy/privacypolicy.module').then((m) => m.PrivacypolicyPageModule),
@@ -128,6 +138,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'SentCodePage',
     segment: 'sent-code',
     load: () => import('../pages/sent-code/sent-code.module').then((m) => m.SentCodePageModule),
+  },
+  {
+    name: 'SocialPage',
+    segment: 'social',
+    load: () => import('../pages/social/social.module').then((m) => m.SocialPageModule),
   },
   {
     name: 'TimePickerPage',
@@ -161,6 +176,12 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'SelectfabricPage',
     segment: 'selectfabric',
     load: () => import('../pages/selectfabric/selectfabric.module').then((m) => m.SelectfabricPageModule),
+  },
+  {
+    name: 'BillingaddressPage',
+    segment: 'billingaddress',
+    load: () =>
+      import('../pages/billingaddress/billingaddress.module').then((m) => m.BillingaddressPageModule),
   },
 ];
 

@@ -22,6 +22,9 @@ export const environment: AppSettings = {
     instagram: 'https://www.instagram.com/tarnel.dev',
     twitter: 'https://twitter.com/tarnel_dev',
     youtube: 'https://www.youtube.com/@tarnel.dev',
+    snapchat: 'https://www.snapchat.com/add/tarnel.dev',
+    linkedin: 'https://www.linkedin.com/company/tarnel-dev',
+    pinterest: 'https://www.pinterest.com/tarneldev',
   },
   storeLinks: {
     android: 'https://play.google.com/store/apps/details?id=dev.tarnel.app',

@@ -22,7 +22,16 @@ export interface AppSettings {
   googleScope: string;
   /** Opened outside the app by the side menu's chat entry. */
   messengerLink: string;
-  socialLinks: { facebook: string; instagram: string; twitter: string; youtube: string };
+  /** The service's pages on social networks, opened from the social-links dialog. */
+  socialLinks: {
+    instagram: string;
+    facebook: string;
+    twitter: string;
+    snapchat: string;
+    linkedin: string;
+    youtube: string;
+    pinterest: string;
+  };
   storeLinks: { android: string; ios: string };
   voiceUploadUrl: string;
   defaultAvatarUrl: string;

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { AddressFormModule } from '../../components/address-form/address-form.module';
+import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
+import { ComponentsModule } from '../../components/components.module';
+import { BillingaddressPage } from './billingaddress';
+
+@NgModule({
+  declarations: [BillingaddressPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    AddressFormModule,
+    BusyLabelModule,
+    RouterModule.forChild([{ path: '', component: BillingaddressPage }]),
+  ],
+})
+export class BillingaddressPageModule {
+  static readonly page = BillingaddressPage;
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { FinalPage } from './final';
+
+@NgModule({
+  declarations: [FinalPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: FinalPage }]),
+  ],
+})
+export class FinalPageModule {
+  static readonly page = FinalPage;
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { PartnerPage } from './partner';
+
+@NgModule({
+  declarations: [PartnerPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: PartnerPage }]),
+  ],
+})
+export class PartnerPageModule {
+  static readonly page = PartnerPage;
+}

@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { InAppBrowser } from '../../providers/device/link-opener';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { Partner } from '../../providers/models/partner';
+
+/** The service's partners as a grid of logos; a tap opens the partner's site inside the app. */
+@Component({
+  selector: 'page-partner',
+  templateUrl: 'partner.html',
+  styleUrl: 'partner.scss',
+  standalone: false,
+})
+export class PartnerPage {
+  partners: Partner[] = [];
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly browser: InAppBrowser,
+  ) {
+    this.getPartners();
+  }
+
+  getPartners(): void {
+    this.backoffice.list<ReplyEnvelope<Partner[]>>('partners').on({
+      reply: (reply) => {
+        const data = reply?.data;
+        this.partners = Array.isArray(data) ? data.filter((p) => !!p && typeof p === 'object') : [];
+      },
+      failure: (failure) => void this.backoffice.displayError(failure),
+    });
+  }
+
+  openParnter(website: string | null | undefined): Promise<boolean> {
+    return this.browser.open(website);
+  }
+
+  logoOf(partner: Partner): string | null {
+    return partner.picture?.small?.png?.url ?? null;
+  }
+}
