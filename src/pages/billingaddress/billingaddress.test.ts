@@ -1,11 +1,18 @@
 import { InAppBrowser } from '../../providers/device/link-opener';
 import { MeasurementDraft, OrderWizardParams } from '../../providers/models/catalogue';
-import { CataloguePageBed, pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { answerJson, answerNothing, headersOf } from '../../testing/http';
 import { StoreSeed } from '../../testing/test-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { toastTexts, alertTexts, sentBody } from '../../testing/account-test-bed';
+import {
+  PageBed,
+  alertTexts,
+  pathOf,
+  sentBody,
+  setUpPage,
+  settle,
+  toastTexts,
+} from '../../testing/page-test-bed';
 import { NO_NAME_TEXT, NO_PAYMENT_METHOD_TEXT } from '../../providers/checkout/checkout-checks';
 import { BillingaddressPage } from './billingaddress';
 
@@ -33,7 +40,7 @@ const METHODS = [
 ];
 const HOME = { address: 'House 14', street: 'Main St', area: 'DHA', floorUnit: 'Ground', city: { id: 1 } };
 
-let bed: CataloguePageBed<BillingaddressPage> | undefined;
+let bed: PageBed<BillingaddressPage> | undefined;
 
 afterEach(() => {
   bed?.http.verify();
@@ -42,7 +49,7 @@ afterEach(() => {
 
 /** The checkout opened with the bundle; its start requests answered in the order they went out. */
 async function opened(store: StoreSeed = {}, answers: Record<string, unknown> = {}) {
-  bed = await setUpCataloguePage(BillingaddressPage, {
+  bed = await setUpPage(BillingaddressPage, {
     store,
     params: BUNDLE,
     providers: [{ provide: InAppBrowser, useValue: new FakeInAppBrowser() }],

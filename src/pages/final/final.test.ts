@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { InAppBrowser } from '../../providers/device/link-opener';
 import { PageParamValues } from '../../providers/navigation/page-params';
-import { setUpCataloguePage } from '../../testing/catalogue-test-bed';
+import { setUpPage } from '../../testing/page-test-bed';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { FinalPage } from './final';
 
 /** The page as the alteration cart shows it: a dialog with its parameters. */
 async function asDialog(params: PageParamValues) {
   const browser = new FakeInAppBrowser();
-  const bed = await setUpCataloguePage(FinalPage, {
+  const bed = await setUpPage(FinalPage, {
     params,
     providers: [{ provide: InAppBrowser, useValue: browser }],
   });
@@ -19,7 +19,7 @@ async function asDialog(params: PageParamValues) {
 /** The page as the checkout leaves for it: the root of the main navigation. */
 async function asRoot() {
   TestBed.resetTestingModule();
-  return setUpCataloguePage(FinalPage, {
+  return setUpPage(FinalPage, {
     providers: [
       { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
       { provide: Router, useValue: { currentNavigation: () => null } },

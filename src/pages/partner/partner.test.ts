@@ -1,8 +1,7 @@
 import { InAppBrowser } from '../../providers/device/link-opener';
 import { PictureSet } from '../../providers/models/picture-set';
-import { pathOf, setUpCataloguePage, settle } from '../../testing/catalogue-test-bed';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
-import { alertTexts } from '../../testing/account-test-bed';
+import { alertTexts, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { PartnerPage } from './partner';
@@ -12,7 +11,7 @@ const logo = (name: string) =>
 
 async function opened() {
   const browser = new FakeInAppBrowser();
-  const bed = await setUpCataloguePage(PartnerPage, {
+  const bed = await setUpPage(PartnerPage, {
     providers: [{ provide: InAppBrowser, useValue: browser }],
   });
   return { ...bed, browser, request: onlyRequest(bed.http) };

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { InAppBrowser } from '../../providers/device/link-opener';
 import { APP_SETTINGS } from '../../providers/settings/app-settings';
-import { setUpCataloguePage } from '../../testing/catalogue-test-bed';
+import { setUpPage } from '../../testing/page-test-bed';
 import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { SocialPage } from './social';
@@ -20,7 +20,7 @@ async function opened() {
   const browser = new FakeInAppBrowser();
   const modal = document.createElement('ion-modal');
   const host = modal.appendChild(document.createElement('page-social'));
-  const bed = await setUpCataloguePage(SocialPage, {
+  const bed = await setUpPage(SocialPage, {
     params: {},
     providers: [
       { provide: InAppBrowser, useValue: browser },

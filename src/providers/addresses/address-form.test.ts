@@ -5,7 +5,10 @@ import { BackofficeProvider } from '../backoffice/backoffice';
 import { AddressBookEntry, AddressPart } from '../models/address';
 import { clientFakes } from '../../testing/client-fakes';
 import { loadTestStore } from '../../testing/test-store';
-import { REST_HOST, settle } from '../../testing/catalogue-test-bed';
+import { settle } from '../../testing/page-test-bed';
+import { TEST_SETTINGS } from '../../testing/test-settings';
+
+const REST_HOST = TEST_SETTINGS.restHost;
 import { AddressFields, AddressForm, samePart } from './address-form';
 
 const HOME: AddressPart = {

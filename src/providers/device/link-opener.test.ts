@@ -11,7 +11,9 @@ describe('InAppBrowser', () => {
 
   it('hands the address unchanged to the phone’s browser view', async () => {
     const opened: unknown[] = [];
-    const browser = new ShellInAppBrowser({ open: async (options) => void opened.push(options) });
+    const browser = new ShellInAppBrowser(async () => ({
+      Browser: { open: async (options) => void opened.push(options) },
+    }));
     expect(await browser.open('http://localhost:8101/pay/1045?x=1#y')).toBe(true);
     expect(opened).toEqual([{ url: 'http://localhost:8101/pay/1045?x=1#y' }]);
   });
@@ -20,7 +22,9 @@ describe('InAppBrowser', () => {
     'opens nothing for %j',
     async (url) => {
       const opened: unknown[] = [];
-      const shell = new ShellInAppBrowser({ open: async (options) => void opened.push(options) });
+      const shell = new ShellInAppBrowser(async () => ({
+        Browser: { open: async (options) => void opened.push(options) },
+      }));
       const win = { open: (...args: unknown[]) => void opened.push(args) } as unknown as Window;
       expect(await shell.open(url)).toBe(false);
       expect(await new BrowserInAppBrowser(win).open(url)).toBe(false);

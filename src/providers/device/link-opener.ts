@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser, BrowserPlugin } from '@capacitor/browser';
+import type { BrowserPlugin } from '@capacitor/browser';
 import { isWebAddress } from '../../common/web-address';
+import { onFirstUse } from './plugin-module';
 
 /** Opens an address with the system's own handler, outside the app. */
 export abstract class SystemLinkOpener {
@@ -49,13 +50,22 @@ export class BrowserInAppBrowser extends InAppBrowser {
   }
 }
 
+/** What this app uses of the browser plugin's module. */
+export interface BrowserModule {
+  Browser: Pick<BrowserPlugin, 'open'>;
+}
+
 /** The phone's in-app browser view. */
 export class ShellInAppBrowser extends InAppBrowser {
-  constructor(private readonly plugin: Pick<BrowserPlugin, 'open'> = Browser) {
+  private readonly plugin: () => Promise<BrowserModule>;
+
+  constructor(load: () => Promise<BrowserModule> = () => import('@capacitor/browser')) {
     super();
+    this.plugin = onFirstUse(load);
   }
 
   protected async show(url: string): Promise<void> {
-    await this.plugin.open({ url });
+    const { Browser } = await this.plugin();
+    await Browser.open({ url });
   }
 }

@@ -16,7 +16,7 @@ export type OrderAddressPart = Pick<AddressPartInput, 'address' | 'cityId' | 'st
 /** One service of an order; `addon` holds the chosen add-ons' `groupAddonId`s, absent when none. */
 export interface OrderServiceEntry {
   path?: string;
-  addon?: { id?: number | string }[];
+  addon?: { id?: number | string | null }[];
 }
 
 /**
