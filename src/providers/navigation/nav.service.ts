@@ -1,4 +1,5 @@
 import { Inject, Injectable, Injector } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { PAGE_REGISTRY } from './page-registry.token';
 import { PageEntry } from './page-registry.types';
@@ -22,6 +23,7 @@ export class NavService {
     private readonly menu: MenuController,
     private readonly injector: Injector,
     private readonly memory: PageParamMemory,
+    private readonly router: Router,
   ) {
     this.bySegmentName = new Map(registry.map((entry) => [entry.name, entry]));
   }
@@ -34,14 +36,17 @@ export class NavService {
   push(name: string, params: PageParamValues = {}): Promise<boolean> {
     const url = this.urlOf(name);
     if (!url) return Promise.resolve(false);
-    return this.navCtrl.navigateForward(url, { state: { pageParams: this.memory.split(url, params) } });
+    const pageParams = this.memory.split(url, params);
+    return this.afterNavigation().then(() => this.navCtrl.navigateForward(url, { state: { pageParams } }));
   }
 
   setRoot(name: string, params: PageParamValues = {}): Promise<boolean> {
     const url = this.urlOf(name);
     if (!url) return Promise.resolve(false);
     const pageParams = this.memory.split(url, params);
-    return this.navCtrl.navigateRoot(url, { state: { pageParams }, animated: false });
+    return this.afterNavigation().then(() =>
+      this.navCtrl.navigateRoot(url, { state: { pageParams }, animated: false }),
+    );
   }
 
   pop(): Promise<boolean> {
@@ -81,6 +86,28 @@ export class NavService {
   /** Whether the side menu opens by a swipe from the screen edge. */
   setMenuSwipe(enabled: boolean): void {
     void this.menu.swipeGesture(enabled);
+  }
+
+  /**
+   * Resolves once the navigation under way, if any, has ended. A page that navigates while it is
+   * being entered (a sign-in gate in its first load) would otherwise hand its direction to the page
+   * still arriving: a new root would land on top of it instead of replacing it.
+   */
+  private afterNavigation(): Promise<void> {
+    if (!this.router.currentNavigation()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const watch = this.router.events.subscribe((event) => {
+        if (
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped
+        ) {
+          watch.unsubscribe();
+          resolve();
+        }
+      });
+    });
   }
 
   private urlOf(name: string): string | null {
