@@ -38,6 +38,14 @@ export default tseslint.config(
     rules: {},
   },
   {
+    files: ['src/service-worker.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: {
+      sourceType: 'script',
+      globals: { self: 'readonly', importScripts: 'readonly', workbox: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {

@@ -2,13 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { initialFiles } from './initial-files.mjs';
 
 const LIMIT_BYTES = 200 * 1024;
 const dir = process.argv[2] ?? 'dist/app/browser';
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 let total = 0;
-for (const file of files) {
+for (const file of initialFiles(dir)) {
   const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
   total += size;
   console.log(`${file}: ${(size / 1024).toFixed(1)} kB gzip`);

@@ -33,4 +33,6 @@ function retargetBackend(folder, port) {
 run('npx', ['ng', 'build', '--configuration', 'production,local']);
 const backendPort = process.env['E2E_BACKEND_PORT'];
 if (backendPort && backendPort !== '8101') retargetBackend('dist/local/browser', backendPort);
+// The cache script comes last, so its precache list matches the files as served.
+run('node', ['scripts/make-cache-script.mjs', 'dist/local/browser']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
