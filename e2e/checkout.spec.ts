@@ -1,9 +1,23 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { tapDial } from './dial';
 import { BACKEND, REST, expect, front, seedStore, storeValue, test, waitForStartUp } from './fixtures';
 
 const DEMO = { name: 'Amara Okafor', email: 'demo@tarnel.test', mobile: '03001234567' };
 const FIRST_ORDER = 1045;
-const NOTE_LIST = '[{"filename":"record_null_1.mp3","filepath":"/x/record_null_1.mp3"}]';
+
+/** The order as the measurement choice hands it to the pick-up step on the sample road. */
+const TO_PICKUP = {
+  path: 'classic-oxford-shirt',
+  total: 1850,
+  addons: [
+    { id: 2, title: 'Mandarin collar', addon: { groupAddonId: 502 } },
+    { id: 4, title: 'French cuffs', addon: { groupAddonId: 504 } },
+  ],
+  serviceId: 1,
+  mainService: { path: 'classic-oxford-shirt', title: 'Classic Oxford Shirt' },
+  couponCode: 'TARNEL10',
+  sampleCollection: 1,
+};
 
 /** The order so far, as the pick-up step hands it to the checkout. */
 const SAMPLE_ROAD = {
@@ -33,14 +47,26 @@ async function demoToken(page: Page): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-/** Opens the checkout as the pick-up step's "Next" does: with the order bundle in its navigation. */
-async function openCheckout(page: Page, store: Record<string, string>, bundle: object = SAMPLE_ROAD) {
+/** Opens a step of the order with the bundle in its navigation, as the step before pushes it. */
+async function openStep(page: Page, segment: string, store: Record<string, string>, bundle: object) {
   await seedStore(page, { firstTime: 'true', ...store });
-  await page.addInitScript((pageParams) => {
-    if (location.pathname.startsWith('/billingaddress')) history.replaceState({ pageParams }, '');
-  }, bundle);
-  await page.goto('/billingaddress');
+  await page.addInitScript(
+    ([at, pageParams]) => {
+      if (location.pathname.startsWith(at)) history.replaceState({ pageParams }, '');
+    },
+    [`/${segment}`, bundle] as const,
+  );
+  await page.goto(`/${segment}`);
   await waitForStartUp(page);
+}
+
+/** The checkout, opened as the pick-up step's "Next" opens it. */
+async function openCheckout(page: Page, store: Record<string, string>, bundle: object = SAMPLE_ROAD) {
+  await openStep(page, 'billingaddress', store, bundle);
+  return checkoutInFront(page);
+}
+
+async function checkoutInFront(page: Page): Promise<Locator> {
   const checkout = front(page);
   await expect(checkout.locator('ion-title')).toHaveText('CHECKOUT');
   await expect(checkout.locator('[data-test="payment-method"]')).toHaveCount(3);
@@ -66,6 +92,18 @@ async function fillContactAndShipping(page: Page, checkout: Locator): Promise<vo
   await field(shipping, 'floor-unit').fill('Unit 4');
   await shipping.locator('[data-test="city"]').click();
   await chooseFromSheet(page, 'Pakistan > Karachi');
+}
+
+/** Three days ahead, or four when that is a Sunday, as the page writes it and the date field takes it. */
+function pickupDay(): { shown: string; iso: string } {
+  const now = new Date();
+  let day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
+  if (day.getDay() === 0) day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    shown: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
+    iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+  };
 }
 
 function method(checkout: Locator, title: string): Locator {
@@ -100,14 +138,41 @@ function orderPosts(page: Page): Request[] {
 }
 
 test.describe('checkout', () => {
-  test('a guest orders on the sample road with "Cash on Delivery"', async ({ page }) => {
+  test('a guest records a note, picks a date and a time, and orders with "Cash on Delivery"', async ({
+    page,
+  }) => {
     const posts = orderPosts(page);
     const reads: string[] = [];
     page.on(
       'request',
       (r) => r.method() === 'GET' && r.url().startsWith(REST) && reads.push(r.url().slice(REST.length)),
     );
-    const checkout = await openCheckout(page, { audiolist: NOTE_LIST });
+    await openStep(page, 'selectfabric', {}, TO_PICKUP);
+    const pickup = front(page);
+    await expect(pickup.locator('ion-title')).toHaveText('SPECIAL INSTRUCTIONS');
+    await pickup.locator('[data-test="start-record"]').click();
+    await page.waitForTimeout(1200);
+    await pickup.locator('[data-test="stop-record"]').click();
+    await expect(pickup.locator('[data-test="voice-note-name"]')).toHaveText(/^record_null_\d+\.mp3$/);
+    await pickup.locator('[data-test="play-audio"]').click();
+    await pickup.locator('[data-test="pause-audio"]').click();
+    const day = pickupDay();
+    await pickup.locator('[data-test="open-date"]').click();
+    const dateDialog = page.locator('ion-alert');
+    await dateDialog.locator('input[type="date"]').fill(day.iso);
+    await dateDialog.locator('button', { hasText: 'OK' }).click();
+    await expect(pickup.locator('[data-test="pickup-date"]')).toHaveValue(day.shown);
+    // 01:00 PM: one o'clock on the hour dial, twelve on the minute dial
+    await pickup.locator('[data-test="open-time"]').click();
+    const picker = page.locator('ion-modal page-time-picker');
+    await tapDial(picker.locator('[data-test="hour-dial"]'), 120);
+    await tapDial(picker.locator('[data-test="minute-dial"]'), 90);
+    await picker.locator('[data-test="ampm-PM"]').click();
+    await picker.locator('[data-test="time-picker-done"]').click();
+    await expect(pickup.locator('[data-test="pickup-time"]')).toHaveValue('01:00 PM');
+    await pickup.locator('[data-test="next"]').click();
+
+    const checkout = await checkoutInFront(page);
     await expect(checkout.locator('[data-test="all-addresses"]')).toHaveCount(0);
     // ticked at start: the billing fields are hidden
     await expect(checkout.locator('[data-test="billing-fields"]')).toHaveCount(0);
@@ -168,7 +233,7 @@ test.describe('checkout', () => {
     };
     expect(body).toMatchObject({
       name: 'Sana Mir',
-      pickup: '2026-12-28 06:00 PM',
+      pickup: `${day.shown} 01:00 PM`,
       paymentMethod: 'Cash on Delivery',
       cityId: '1',
       measurement: { measurements: [] },
@@ -176,7 +241,7 @@ test.describe('checkout', () => {
       service: [{ path: 'classic-oxford-shirt', addon: [{ id: 502 }, { id: 504 }] }],
       sampleCollection: 1,
       couponCode: 'TARNEL10',
-      voiceNote: 'data:audio/mp3;base64,AAAA',
+      voiceNote: expect.stringMatching(/^data:audio\/mp3;base64,[A-Za-z0-9+/]{100,}/),
       note: 'Ring the bell twice',
     });
     expect(await storeValue(page, 'audiolist')).toBeNull();
