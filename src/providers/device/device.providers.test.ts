@@ -26,7 +26,7 @@ import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './s
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
 import { BrowserVoiceRecorder, ShellVoiceRecorder, VoiceRecorder } from './voice-recorder';
-import { BrowserVideoPlayer, ShellVideoPlayer, VideoPlayer } from './video-player';
+import { InAppVideoPlayer, VideoPlayer } from './video-player';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
@@ -55,7 +55,7 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['voice recorder', VoiceRecorder, BrowserVoiceRecorder, ShellVoiceRecorder],
   ['audio player', AudioPlayer, ElementAudioPlayer, ElementAudioPlayer],
   ['voice files', VoiceFiles, BrowserVoiceFiles, ShellVoiceFiles],
-  ['video player', VideoPlayer, BrowserVideoPlayer, ShellVideoPlayer],
+  ['video player', VideoPlayer, InAppVideoPlayer, InAppVideoPlayer],
 ];
 
 function injectorFor(options: Parameters<typeof provideDeviceServices>[0]) {

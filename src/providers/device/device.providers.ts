@@ -29,7 +29,7 @@ import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './s
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
 import { BrowserVoiceRecorder, ShellVoiceRecorder, VoiceRecorder } from './voice-recorder';
-import { BrowserVideoPlayer, ShellVideoPlayer, VideoPlayer } from './video-player';
+import { InAppVideoPlayer, VideoPlayer } from './video-player';
 
 /** One device service: its token and how it is made in a plain browser and in the phone shell. */
 export interface DeviceService<T = unknown> {
@@ -141,11 +141,7 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     () => new BrowserVoiceFiles(inject(BrowserFileStore)),
     () => new ShellVoiceFiles(),
   ),
-  service(
-    VideoPlayer,
-    () => new BrowserVideoPlayer(),
-    () => new ShellVideoPlayer(),
-  ),
+  service(VideoPlayer, () => new InAppVideoPlayer(inject(InAppBrowser))),
 ];
 
 /**

@@ -1,9 +1,10 @@
-import { BrowserVideoPlayer } from './video-player';
+import { FakeInAppBrowser } from '../../testing/fake-in-app-browser';
+import { InAppVideoPlayer } from './video-player';
 
-describe('BrowserVideoPlayer', () => {
-  it("opens the video's page in a tab of its own, cut off from the app's window", async () => {
-    const open = vi.fn();
-    await new BrowserVideoPlayer({ open } as unknown as Window).play('https://video.test/watch?v=1');
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://video.test/watch?v=1', '_blank', 'noopener');
+describe('InAppVideoPlayer', () => {
+  it("shows the video's page, unchanged, in the in-app browser", async () => {
+    const browser = new FakeInAppBrowser();
+    await new InAppVideoPlayer(browser).play('https://video.test/watch?v=1&t=2');
+    expect(browser.opened).toEqual(['https://video.test/watch?v=1&t=2']);
   });
 });
