@@ -19,6 +19,7 @@ import { registerAlterations } from './routes/alterations';
 import { registerAddresses } from './routes/addresses';
 import { registerOrders } from './routes/orders';
 import { registerPartners } from './routes/partners';
+import { registerInquiries } from './routes/inquiries';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -36,6 +37,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerAddresses,
   registerOrders,
   registerPartners,
+  registerInquiries,
 ];
 
 export interface AppOptions {

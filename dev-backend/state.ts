@@ -4,6 +4,7 @@
 // field in a variable of their own across requests.
 
 import { defaultConfig, type DevBackendConfig } from './config';
+import type { InquiryRecord } from './routes/inquiries';
 import { randomAlphanumeric } from './lib/encoding';
 import type { Customer, DeviceRegistration, JsonObject } from './types';
 import { seedAccounts, type AccountsSeed } from './seed/accounts';
@@ -47,6 +48,8 @@ export interface SeedData {
   partners: OrderingSeed['partners'];
   orders: OrderingSeed['orders'];
   orderBodies: OrderingSeed['orderBodies'];
+  /** Inquiries of the "Write to us" form as received (routes/inquiries.ts); quotations list back by type. */
+  inquiries: InquiryRecord[];
 }
 
 export interface TokenStore {
@@ -96,6 +99,7 @@ export function seed(config: DevBackendConfig): SeedData {
     businessQueries: [],
     ...seedAlterations(config.publicUrl),
     ...seedOrdering(config),
+    inquiries: [],
   };
 }
 
