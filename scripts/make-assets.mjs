@@ -837,6 +837,32 @@ function noTutorials() {
   return encodeGif(size, size, palette, frames);
 }
 
+/** Stacked photo frames with a plus: the "Upload Photos" tile. */
+function multipleUpload() {
+  const c = new Canvas(200, 200).fill('#ffffff');
+  const back = rotate(box(92, 104, 52, 42, 8), 92, 104, -10);
+  c.paint(back, '#f7c3cd');
+  const front = box(104, 96, 56, 46, 8);
+  shadow(c, front, 4);
+  c.paint(front, '#ffffff');
+  c.paint(outline(front, 3), BRAND);
+  c.paint(circle(84, 80, 8), '#f2b81c');
+  c.paint(
+    polygon([
+      [56, 134],
+      [92, 98],
+      [116, 122],
+      [130, 108],
+      [152, 134],
+    ]),
+    BRAND,
+    0.85,
+  );
+  c.paint(circle(152, 148, 24), BRAND);
+  c.paint(union(box(152, 148, 12, 3, 1.5), box(152, 148, 3, 12, 1.5)), '#ffffff');
+  return c;
+}
+
 function main() {
   save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
   save('imgs/tarnel_animated_logo.gif', animatedMark());
@@ -846,6 +872,7 @@ function main() {
   save('imgs/measurements.png', pngOf(measurements()));
   save('imgs/delivery_in_7_days.png', pngOf(deliveryIn7Days()));
   save('imgs/mystyles.png', pngOf(quoteTile()));
+  save('imgs/multiple-upload2.png', pngOf(multipleUpload()));
   save('imgs/facebook.png', pngOf(personBadge(), true));
   save('imgs/google.png', pngOf(dotsBadge(), true));
   save('imgs/upload.png', pngOf(uploadPlaceholder()));

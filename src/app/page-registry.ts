@@ -173,6 +173,14 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    name: 'RegistrationTailorPage',
+    segment: 'registration-tailor',
+    load: () =>
+      import('../pages/registration-tailor/registration-tailor.module').then(
+        (m) => m.RegistrationTailorPageModule,
+      ),
+  },
+  {
     name: 'SelectfabricPage',
     segment: 'selectfabric',
     load: () => import('../pages/selectfabric/selectfabric.module').then((m) => m.SelectfabricPageModule),
