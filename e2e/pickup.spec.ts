@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { tapDial } from './dial';
 import { expect, front, startApp, storeValue, test } from './fixtures';
 
 const DATE_REFUSED =
@@ -29,16 +30,6 @@ async function pickDate(page: Page, screen: Locator, iso: string): Promise<void>
   await dialog.locator('input[type="date"]').fill(iso);
   await dialog.locator('button', { hasText: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Taps a dial at `degrees` clockwise from 9 o'clock. */
-async function tapDial(dial: Locator, degrees: number): Promise<void> {
-  const box = (await dial.boundingBox())!;
-  const r = box.width * 0.4;
-  const rad = (degrees * Math.PI) / 180;
-  await dial.click({
-    position: { x: box.width / 2 - r * Math.cos(rad), y: box.height / 2 - r * Math.sin(rad) },
-  });
 }
 
 /** The recorded file as the browser keeps it: its media type and size. */
