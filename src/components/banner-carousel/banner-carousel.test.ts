@@ -43,10 +43,10 @@ describe('BannerCarouselComponent', () => {
     ],
     ['null entries', [null, banner('a'), null], ['a.png'], ['service/a']],
     [
-      'pictures without their large size, and banners without trigger',
-      [{ picture: {} }, { picture: { large: { png: null } }, trigger: null }, banner('c')],
-      [null, null, 'c.png'],
-      [null, null, 'service/c'],
+      'pictures without their large size, and banners without a trigger or with one that is no text',
+      [{ picture: {} }, { picture: { large: { png: null } }, trigger: null }, { trigger: 7 }, banner('c')],
+      [null, null, null, 'c.png'],
+      [null, null, null, 'service/c'],
     ],
   ])(
     'shows %s, one slide each, and routes each tap by its own trigger',

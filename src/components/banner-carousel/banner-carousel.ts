@@ -58,8 +58,9 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     return pictureOrPlaceholder(banner.picture, 'large');
   }
 
+  /** Hands on the trigger; one that is no text leads where no trigger does. */
   tapped(banner: Banner): void {
-    this.chosen.emit(banner.trigger ?? null);
+    this.chosen.emit(typeof banner.trigger === 'string' ? banner.trigger : null);
   }
 
   /**
