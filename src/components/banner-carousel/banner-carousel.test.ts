@@ -9,7 +9,19 @@ const banner = (name: string, trigger: string | null = `service/${name}`): Banne
   trigger,
 });
 
-/** The carousel given `banners`; the swiper element stays inert under jsdom. */
+// Another test file may have defined the real swiper element, which cannot draw under jsdom:
+// here it stays inert.
+beforeEach(() => {
+  const element = customElements.get('swiper-container');
+  if (element)
+    vi.spyOn(element.prototype as { initialize: () => void }, 'initialize').mockImplementation(
+      () => undefined,
+    );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The carousel given `banners`. */
 function carousel(banners: unknown) {
   TestBed.configureTestingModule({
     declarations: [BannerCarouselComponent],
