@@ -52,6 +52,17 @@ async function jpegFile(page: Page) {
   return { name: 'reference.jpg', mimeType: 'image/jpeg', buffer: await reply.body() };
 }
 
+/** Lets the endpoint's requests through late; resolves with a count of them. */
+async function slowAndCounted(page: Page, endpoint: string): Promise<() => number> {
+  let sends = 0;
+  await page.route(`${LEGACY}${endpoint}`, async (route) => {
+    sends += 1;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  return () => sends;
+}
+
 /** From the service tiles to the price list of "Shirts & Kurtas", with two rows ticked. */
 async function tickTwoShirtRows(page: Page): Promise<Locator> {
   const tiles = await expectFrontPage(page, 'page-alterations');
@@ -289,18 +300,13 @@ test.describe('the alteration road', () => {
     await expect(cart.locator('[data-test="shipping-line"]')).toHaveText('22 Park Lane,,Leeds,UK');
     await expect(cart.locator('[data-test="reference"]')).toHaveCount(0);
     await cart.locator('[data-test="terms"]').click();
-    let sends = 0;
-    await page.route(`${LEGACY}order-post`, async (route) => {
-      sends += 1;
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const sends = await slowAndCounted(page, 'order-post');
     await cart.locator('[data-test="confirm"]').dblclick();
     await expect(page.locator('ion-modal [data-test="order-number"]')).toHaveText(
       'Your order number is: 9001',
     );
     await expect(page.locator('ion-modal')).toHaveCount(1);
-    expect(sends).toBe(1);
+    expect(sends()).toBe(1);
     const [saved] = await backendState<SavedAlteration[]>(page, 'alterations');
     expect(saved).toMatchObject({ userId: null, uploadImage: '', description: null });
     const [placed] = await backendState<PlacedOrder[]>(page, 'alteration-orders');
@@ -384,15 +390,10 @@ test.describe('failed writes', () => {
     const list = await tickTwoShirtRows(page);
     await list.locator('[data-test="next"]').click();
     const details = await expectFrontPage(page, 'page-alterationsdetails');
-    let sends = 0;
-    await page.route(`${LEGACY}save-alteration`, async (route) => {
-      sends += 1;
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const sends = await slowAndCounted(page, 'save-alteration');
     await details.locator('[data-test="continue"]').dblclick();
     await expectFrontPage(page, 'page-alterationpickup');
-    expect(sends).toBe(1);
+    expect(sends()).toBe(1);
     expect(await backendState<SavedAlteration[]>(page, 'alterations')).toHaveLength(1);
   });
 });
