@@ -20,6 +20,7 @@ import { registerAddresses } from './routes/addresses';
 import { registerOrders } from './routes/orders';
 import { registerPartners } from './routes/partners';
 import { registerInquiries } from './routes/inquiries';
+import { registerMeasurements } from './routes/measurements';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -38,6 +39,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerOrders,
   registerPartners,
   registerInquiries,
+  registerMeasurements,
 ];
 
 export interface AppOptions {

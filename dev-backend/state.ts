@@ -14,6 +14,7 @@ import { seedLegacyUsers, type LegacyUser } from './seed/legacy-users';
 import { seedSupport, type SupportSeed } from './seed/support';
 import { seedAlterations, type AlterationsSeed } from './seed/alterations';
 import { seedOrdering, type OrderingSeed } from './seed/ordering';
+import { seedMeasurements, type MeasurementsSeed } from './seed/measurements';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -50,6 +51,8 @@ export interface SeedData {
   orderBodies: OrderingSeed['orderBodies'];
   /** Inquiries of the "Write to us" form as received (routes/inquiries.ts); quotations list back by type. */
   inquiries: InquiryRecord[];
+  /** Saved measurement sets (seed/measurements.ts), oldest first. */
+  measurementSets: MeasurementsSeed['measurementSets'];
 }
 
 export interface TokenStore {
@@ -83,16 +86,27 @@ export const DEMO_CUSTOMER: Readonly<Customer> = {
   picture: '',
 };
 
+/** A customer with nothing saved: no measurement sets, addresses or orders. */
+export const SECOND_CUSTOMER: Readonly<Customer> = {
+  id: 2,
+  name: 'Bilal Hassan',
+  email: 'bilal@tarnel.test',
+  password: 'tarnel-second-2',
+  mobile: '03211234567',
+  picture: '',
+};
+
 /** Fresh seed data; called at start and by every reset. */
 export function seed(config: DevBackendConfig): SeedData {
-  void config; // picture addresses of later seeds are built from config.publicUrl
+  const catalogue = seedCatalogue(config);
   return {
     devices: new Map(),
-    customers: [{ ...DEMO_CUSTOMER }],
+    customers: [{ ...DEMO_CUSTOMER }, { ...SECOND_CUSTOMER }],
     ...seedLegacyUsers(),
     legacyUnreadCounts: new Map([['42', 3]]),
     ...seedAccounts(),
-    ...seedCatalogue(config),
+    ...catalogue,
+    ...seedMeasurements(catalogue.services),
     ...seedPromotions(config),
     ...seedSupport(config),
     helpRequests: [],

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
+import { openService } from './order-road';
 
 /** The swiper element's own controls, as the carousels expose them. */
 interface SwiperElement extends HTMLElement {
@@ -65,24 +66,6 @@ async function back(page: Page): Promise<void> {
   const before = await pages.count();
   await front(page).locator('[data-test="back-button"]').click();
   await expect(pages).toHaveCount(before - 1);
-}
-
-async function searchCatalogue(page: Page, text: string): Promise<Locator> {
-  await front(page).locator('[data-test="search-button"]').click();
-  const catalogue = front(page);
-  await expect(catalogue.locator('ion-title')).toHaveText('Catalog');
-  await catalogue.locator('[data-test="search-field"] input').fill(text);
-  await catalogue.locator('[data-test="search-field"] input').press('Enter');
-  return catalogue;
-}
-
-/** Opens the service detail of one service through the catalogue search. */
-async function openService(page: Page, search: string, title: string): Promise<Locator> {
-  const catalogue = await searchCatalogue(page, search);
-  await catalogue.locator('[data-test="service-tile"]', { hasText: title }).click();
-  const detail = front(page);
-  await expect(detail.locator('[data-test="service-title"]')).toHaveText(title);
-  return detail;
 }
 
 const toast = (page: Page, text: string) => page.locator('ion-toast.normalToast', { hasText: text });
@@ -364,8 +347,7 @@ test.describe('service detail', () => {
     const next = detail.locator('[data-test="next"]');
     await expect(next).toBeEnabled();
     await next.click();
-    // The measurement step is not part of this build yet: the detail stays in front, intact.
-    await expect(front(page).locator('[data-test="service-title"]')).toHaveText('Classic Oxford Shirt');
+    await expect(front(page).locator('ion-title')).toHaveText('MEASUREMENTS');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -211,7 +211,7 @@ describe('POST auth/profile/create', () => {
     const body = await reply(await post('/api/v1/auth/profile/create', { ...SIGN_UP, ...change }, app));
     expect(body).toMatchObject({ status: 0, errors });
     const customers = (await (await get('/__state/customers')).json()) as unknown[];
-    expect(customers).toHaveLength(1);
+    expect(customers).toHaveLength(2);
   });
 
   it('keeps errors in field order, so the first one shown is the name', async () => {

@@ -99,6 +99,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/help/help.module').then((m) => m.HelpPageModule),
   },
   {
+    name: 'MeasurmentPage',
+    segment: 'measurment',
+    load: () => import('../pages/measurment/measurment.module').then((m) => m.MeasurmentPageModule),
+  },
+  {
     name: 'ModalPage',
     segment: 'modal',
     load: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
@@ -133,6 +138,12 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'RegisterPage',
     segment: 'register',
     load: () => import('../pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    name: 'SelectmeasurmentPage',
+    segment: 'selectmeasurment',
+    load: () =>
+      import('../pages/selectmeasurment/selectmeasurment.module').then((m) => m.SelectmeasurmentPageModule),
   },
   {
     name: 'SentCodePage',

@@ -3,7 +3,7 @@ import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { PictureSet } from '../../providers/models/picture-set';
 import { listEntries } from '../../providers/http/list-entries';
-import { pathSegment } from '../../providers/http/path-segment';
+import { serviceDetailPath } from '../../providers/catalogue/service-path';
 import { Addon, AddonGroup, ServiceDetail } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
@@ -87,12 +87,12 @@ export class ViewProductPage implements OnInit {
 
   getService(): void {
     const path = this.params['path'];
-    const segment = typeof path === 'string' && path !== '' ? pathSegment(path) : null;
-    if (segment === null) {
+    const detailPath = serviceDetailPath(path);
+    if (detailPath === null) {
       this.load = 'missing';
       return;
     }
-    this.backoffice.list<ReplyEnvelope<ServiceDetail>>(`services/${segment}`).on({
+    this.backoffice.list<ReplyEnvelope<ServiceDetail>>(detailPath).on({
       reply: (reply) => {
         const shown = readService(reply?.data, path as string);
         if (!shown) {

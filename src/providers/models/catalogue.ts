@@ -101,9 +101,10 @@ export interface MeasurementSet {
   detail: MeasurementValue[];
 }
 
-/** A measurement set handed on unsaved (a guest's order). */
+/** A measurement set as sent to be stored, or handed on unsaved (a guest's order). */
 export interface MeasurementDraft {
-  title: string;
+  /** The name field's text; left out when the field was never filled. */
+  title?: string;
   type: string;
   /** Value by attribute name. */
   measurements: Record<string, number | string>;
