@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
-import { openService } from './order-road';
+import { openService, searchCatalogue } from './order-road';
 
 /** The swiper element's own controls, as the carousels expose them. */
 interface SwiperElement extends HTMLElement {
