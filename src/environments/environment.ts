@@ -30,7 +30,7 @@ export const environment: AppSettings = {
     android: 'https://play.google.com/store/apps/details?id=dev.tarnel.app',
     ios: 'https://apps.apple.com/app/id0000000000',
   },
-  voiceUploadUrl: `${localBackend}tarnelo-backend/request-upload-voice`,
+  voiceUploadUrl: `${localBackend}tarnelo-backend/upload.php`,
   defaultAvatarUrl: 'assets/imgs/logo.png',
   webFontUrl: '',
   // Short, so `npm start` and the browser tests do not wait out the real logo overlay.

@@ -2,6 +2,7 @@ import { AppEventParams, AppEvents } from '../providers/device/app-events';
 import { DatePickOptions, DatePicker } from '../providers/device/date-picker';
 import { ImageViewer } from '../providers/device/image-viewer';
 import { SystemLinkOpener } from '../providers/device/link-opener';
+import { ShareContent, ShareOutcome, ShareSheet } from '../providers/device/share-sheet';
 import { VideoPlayer } from '../providers/device/video-player';
 import { CalendarDate } from '../providers/models/calendar-date';
 
@@ -51,5 +52,16 @@ export class FakeDatePicker extends DatePicker {
   async pick(options: DatePickOptions): Promise<CalendarDate | null> {
     this.opened.push(options);
     return this.answer;
+  }
+}
+
+/** Records what was shared; each share ends as `outcome` says. */
+export class FakeShareSheet extends ShareSheet {
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return this.outcome;
   }
 }

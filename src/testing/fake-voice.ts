@@ -82,6 +82,10 @@ export const FAKE_FOLDERS: Record<VoiceFolder, string> = {
 /** Folders of fixed names; each read waits until the test answers it. */
 export class FakeVoiceFiles extends VoiceFiles {
   readonly reads: { path: string; answer: Deferred<string> }[] = [];
+  /** The paths whose bytes were read. */
+  readonly fileReads: string[] = [];
+  /** What a read of the bytes gives; a read of an unknown path rejects. */
+  readonly contents = new Map<string, Blob>();
 
   async folder(kind: VoiceFolder): Promise<string> {
     return FAKE_FOLDERS[kind];
@@ -91,6 +95,13 @@ export class FakeVoiceFiles extends VoiceFiles {
     const answer = new Deferred<string>();
     this.reads.push({ path, answer });
     return answer.promise;
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    this.fileReads.push(path);
+    const content = this.contents.get(path);
+    if (!content) throw new Error('No such file.');
+    return content;
   }
 
   /** The latest read. */

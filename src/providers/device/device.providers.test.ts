@@ -22,6 +22,7 @@ import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker 
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
+import { BrowserShareSheet, ShareSheet, ShellShareSheet } from './share-sheet';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
@@ -56,6 +57,7 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['audio player', AudioPlayer, ElementAudioPlayer, ElementAudioPlayer],
   ['voice files', VoiceFiles, BrowserVoiceFiles, ShellVoiceFiles],
   ['video player', VideoPlayer, InAppVideoPlayer, InAppVideoPlayer],
+  ['share sheet', ShareSheet, BrowserShareSheet, ShellShareSheet],
 ];
 
 function injectorFor(options: Parameters<typeof provideDeviceServices>[0]) {

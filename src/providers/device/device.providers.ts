@@ -25,6 +25,7 @@ import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker 
 import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
+import { BrowserShareSheet, ShareSheet, ShellShareSheet } from './share-sheet';
 import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
@@ -142,6 +143,11 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     () => new ShellVoiceFiles(),
   ),
   service(VideoPlayer, () => new InAppVideoPlayer(inject(InAppBrowser))),
+  service(
+    ShareSheet,
+    () => new BrowserShareSheet(),
+    () => new ShellShareSheet(),
+  ),
 ];
 
 /**

@@ -25,6 +25,8 @@ describe('BrowserVoiceFiles', () => {
     const files = new BrowserVoiceFiles(store(new Blob(['hi'], { type: 'audio/webm' })));
     expect(await files.readAsDataUrl('/external/files/a.mp3')).toBe('data:audio/webm;base64,aGk=');
     await expect(new BrowserVoiceFiles(store(null)).readAsDataUrl('/x.mp3')).rejects.toThrow();
+    expect(await (await files.readFile('/external/files/a.mp3')).text()).toBe('hi');
+    await expect(new BrowserVoiceFiles(store(null)).readFile('/x.mp3')).rejects.toThrow();
     expect(await files.folder('externalData')).toMatch(/^\/.*\/$/);
   });
 });
@@ -49,5 +51,7 @@ describe('ShellVoiceFiles over the file plugin', () => {
       'data:application/octet-stream;base64,UklG',
     );
     expect(readFile).toHaveBeenCalledWith({ path: 'file:///android/files/a.mp3' });
+    const bytes = new Uint8Array(await (await files.readFile('/android/files/a.mp3')).arrayBuffer());
+    expect([...bytes]).toEqual([0x52, 0x49, 0x46]);
   });
 });

@@ -11,6 +11,8 @@ export abstract class VoiceFiles {
   abstract folder(kind: VoiceFolder): Promise<string>;
   /** The file at a full path as a base64 data URL; rejects when it cannot be read. */
   abstract readAsDataUrl(path: string): Promise<string>;
+  /** The file's bytes, for an upload; rejects when it cannot be read. */
+  abstract readFile(path: string): Promise<Blob>;
 }
 
 /** A folder's text as paths are built from it: every "file://" removed, one "/" at the end. */
@@ -35,8 +37,7 @@ export class BrowserVoiceFiles extends VoiceFiles {
   }
 
   async readAsDataUrl(path: string): Promise<string> {
-    const content = await this.files.get(path);
-    if (!content) throw new Error('No such file.');
+    const content = await this.readFile(path);
     return new Promise<string>((resolve, reject) => {
       const reader = new FileReader();
       reader.onload = () =>
@@ -44,6 +45,12 @@ export class BrowserVoiceFiles extends VoiceFiles {
       reader.onerror = () => reject(reader.error ?? new Error('Unreadable.'));
       reader.readAsDataURL(content);
     });
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const content = await this.files.get(path);
+    if (!content) throw new Error('No such file.');
+    return content;
   }
 }
 
@@ -64,8 +71,18 @@ export class ShellVoiceFiles extends VoiceFiles {
   }
 
   async readAsDataUrl(path: string): Promise<string> {
+    return `data:application/octet-stream;base64,${await this.readBase64(path)}`;
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const text = atob(await this.readBase64(path));
+    const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+    return new Blob([bytes]);
+  }
+
+  private async readBase64(path: string): Promise<string> {
     const { data } = await (await this.files()).Filesystem.readFile({ path: fileUri(path) });
     if (typeof data !== 'string') throw new Error('Unreadable.');
-    return `data:application/octet-stream;base64,${data}`;
+    return data;
   }
 }

@@ -49,8 +49,10 @@ export interface RequestSpec {
   verb: Verb;
   url: string;
   headers: Record<string, string>;
-  /** POST only: serialised as JSON; keys whose value is undefined are left out. */
+  /** POST only: serialised as JSON (keys whose value is undefined are left out); form data goes as it is. */
   body?: unknown;
+  /** 'text': any 2xx answer succeeds with its body text, for a reply nobody reads. JSON by default. */
+  readAs?: 'json' | 'text';
 }
 
 /** Sends at once and settles with a parsed JSON reply or a failure value. */
@@ -62,19 +64,24 @@ export function send<T>(http: HttpClient, spec: RequestSpec): BackendCall<T> {
       responseType: 'text' as const,
     };
     const request =
-      spec.verb === 'GET'
-        ? http.get(spec.url, options)
-        : http.post(spec.url, spec.body === undefined ? null : JSON.stringify(spec.body), options);
+      spec.verb === 'GET' ? http.get(spec.url, options) : http.post(spec.url, postBody(spec.body), options);
     request.subscribe({
-      next: (response: HttpResponse<string>) => resolve(readAnswer<T>(response.status, response.body ?? '')),
+      next: (response: HttpResponse<string>) =>
+        resolve(readAnswer<T>(response.status, response.body ?? '', spec.readAs ?? 'json')),
       error: (error: unknown) => resolve({ ok: false, failure: failureOf(error) }),
     });
   });
   return new BackendCall<T>(outcome);
 }
 
-function readAnswer<T>(status: number, text: string): Outcome<T> {
+function postBody(body: unknown): string | FormData | null {
+  if (body === undefined) return null;
+  return body instanceof FormData ? body : JSON.stringify(body);
+}
+
+function readAnswer<T>(status: number, text: string, readAs: 'json' | 'text'): Outcome<T> {
   if (status >= 200 && status < 300) {
+    if (readAs === 'text') return { ok: true, body: text as T };
     try {
       return { ok: true, body: JSON.parse(text) as T };
     } catch {

@@ -91,7 +91,7 @@ describe('ServicesProvider', () => {
         (c) => c.GetUploadedDesign({ userId: '17' }),
         'POST',
         'my-uploaded-design/',
-        'plain',
+        'token',
         { userId: '17' },
       ],
       [
@@ -205,6 +205,40 @@ describe('ServicesProvider', () => {
       expect(authorizationOf()).toBe('later-token');
       store.remove('accessToken');
       expect(authorizationOf()).toBeNull();
+    });
+  });
+
+  describe('voice upload', () => {
+    it.each<[string, StoreSeed, Record<string, string>]>([
+      ['with the legacy token', { accessToken: LEGACY_TOKEN }, { Authorization: LEGACY_TOKEN }],
+      ['without one', {}, {}],
+    ])('posts the note as the one part "file", audio/mp4, under its name, %s', async (_, seed, headers) => {
+      const { client, http } = await setUpClient(ServicesProvider, seed);
+      const call = client.uploadVoice('record_42_5112019143.mp3', new Blob(['RIFF'], { type: 'audio/webm' }));
+      const request = onlyRequest(http);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.urlWithParams).toBe(TEST_SETTINGS.voiceUploadUrl);
+      expect(headersOf(request)).toEqual(headers);
+      const form = request.request.body as FormData;
+      expect([...form.keys()]).toEqual(['file']);
+      const file = form.get('file') as File;
+      expect([file.name, file.type, await file.text()]).toEqual([
+        'record_42_5112019143.mp3',
+        'audio/mp4',
+        'RIFF',
+      ]);
+      request.flush('uploaded', { status: 200, statusText: 'OK' });
+      expect(await call).toEqual({ ok: true, body: 'uploaded' });
+    });
+
+    it('hands a refused or unanswered upload to the caller as a failure', async () => {
+      const { client, http } = await setUpClient(ServicesProvider);
+      const refused = client.uploadVoice('bad.name', new Blob(['x']));
+      onlyRequest(http).flush('Invalid file name.', { status: 422, statusText: 'Unprocessable' });
+      expect(await refused).toEqual({ ok: false, failure: { status: 422, body: 'Invalid file name.' } });
+      const lost = client.uploadVoice('record_null_1.mp3', new Blob(['x']));
+      answerNothing(onlyRequest(http));
+      expect(await lost).toEqual({ ok: false, failure: { status: 0, body: '' } });
     });
   });
 

@@ -11,6 +11,9 @@ import { pathSegment } from '../http/path-segment';
 import { NO_CONNECTION_TEXT } from '../http/connection-text';
 
 type Mode = 'token' | 'plain';
+
+/** The media type a voice note is uploaded as, whatever the recorder wrote. */
+export const VOICE_UPLOAD_TYPE = 'audio/mp4';
 type Body = Record<string, unknown>;
 type Id = string | number;
 
@@ -96,8 +99,9 @@ export class ServicesProvider {
     return this.post('get-designs', 'plain', undefined, id);
   }
 
+  // The body names the legacy user, so the token goes with it for the back end to check.
   GetUploadedDesign<T>(body: Body): BackendCall<T> {
-    return this.post('my-uploaded-design/', 'plain', body);
+    return this.post('my-uploaded-design/', 'token', body);
   }
 
   addmydesignService<T>(body: Body): BackendCall<T> {
@@ -123,6 +127,25 @@ export class ServicesProvider {
 
   getVideos<T>(): BackendCall<T> {
     return this.request('GET', this.address('get-videos/'), 'plain');
+  }
+
+  /**
+   * A recorded voice note to the voice-upload address: one part "file" of type "audio/mp4" under
+   * the note's file name, with the legacy token. Any 2xx answer counts; its body is not read.
+   */
+  uploadVoice(fileName: string, content: Blob): BackendCall<string> {
+    const form = new FormData();
+    form.append('file', new Blob([content], { type: VOICE_UPLOAD_TYPE }), fileName);
+    const token = this.store.get('accessToken');
+    // No type of our own: the browser writes the multipart type with its boundary.
+    const headers: Record<string, string> = token === null ? {} : { Authorization: token };
+    return send<string>(this.http, {
+      verb: 'POST',
+      url: this.settings.voiceUploadUrl,
+      headers,
+      body: form,
+      readAs: 'text',
+    });
   }
 
   // --- writes -------------------------------------------------------------------------------
