@@ -21,6 +21,7 @@ import { registerOrders } from './routes/orders';
 import { registerPartners } from './routes/partners';
 import { registerInquiries } from './routes/inquiries';
 import { registerMeasurements } from './routes/measurements';
+import { registerLegacyDesigns } from './routes/legacy-designs';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -40,6 +41,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerPartners,
   registerInquiries,
   registerMeasurements,
+  registerLegacyDesigns,
 ];
 
 export interface AppOptions {

@@ -15,6 +15,7 @@ import { seedSupport, type SupportSeed } from './seed/support';
 import { seedAlterations, type AlterationsSeed } from './seed/alterations';
 import { seedOrdering, type OrderingSeed } from './seed/ordering';
 import { seedMeasurements, type MeasurementsSeed } from './seed/measurements';
+import { seedDesigns, type DesignsSeed, type VoiceUpload } from './seed/designs';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
 export interface SeedData {
@@ -53,6 +54,13 @@ export interface SeedData {
   inquiries: InquiryRecord[];
   /** Saved measurement sets (seed/measurements.ts), oldest first. */
   measurementSets: MeasurementsSeed['measurementSets'];
+  /** Legacy designs (seed/designs.ts): clothing types, designs, favourites by legacy user id. */
+  clothingTypes: DesignsSeed['clothingTypes'];
+  designs: DesignsSeed['designs'];
+  favourites: DesignsSeed['favourites'];
+  /** Accepted `upload-design` bodies and uploaded voice notes (their names, never their bytes). */
+  designUploads: JsonObject[];
+  voiceUploads: VoiceUpload[];
 }
 
 export interface TokenStore {
@@ -114,6 +122,9 @@ export function seed(config: DevBackendConfig): SeedData {
     ...seedAlterations(config.publicUrl),
     ...seedOrdering(config),
     inquiries: [],
+    ...seedDesigns(config),
+    designUploads: [],
+    voiceUploads: [],
   };
 }
 

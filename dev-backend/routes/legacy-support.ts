@@ -3,6 +3,7 @@
 // tutorial videos (`get-videos/`, plain). Accepted requests are kept for the tests.
 
 import { json, legacyFailure, legacyJson } from '../lib/envelope';
+import { notOwnUser } from '../lib/legacy-user';
 import type { RouteRegistrar } from '../lib/router';
 import { BULK_ORDER, BUSINESS_SERVICES, BUSINESS_TOPICS, HELP_TOPICS } from '../seed/support';
 import type { JsonObject, JsonValue } from '../types';
@@ -17,10 +18,8 @@ const refused = (reason: string): Check => ({ ok: false, reply: legacyFailure(42
 /** The body must name the token's own user, then hold a known topic and a `msg`. */
 function checkRequest(uid: string, body: JsonValue | undefined, topics: readonly string[]): Check {
   if (!isObject(body)) return refused('The request body must be a JSON object.');
-  const userId = body['userId'];
-  if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) !== uid) {
-    return { ok: false, reply: legacyFailure(403, 'You may only send requests as yourself.') };
-  }
+  const stranger = notOwnUser(uid, body);
+  if (stranger) return { ok: false, reply: stranger };
   const topic = body['topic'];
   if (typeof topic !== 'string' || !topics.includes(topic)) return refused('The selected topic is invalid.');
   if (typeof body['msg'] !== 'string') return refused('The msg field is required.');
