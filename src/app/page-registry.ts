@@ -68,9 +68,20 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/explore/explore.module').then((m) => m.ExplorePageModule),
   },
   {
+    name: 'ExploredetailsPage',
+    segment: 'exploredetails',
+    load: () =>
+      import('../pages/exploredetails/exploredetails.module').then((m) => m.ExploredetailsPageModule),
+  },
+  {
     name: 'FAQPage',
     segment: 'f-a-q',
     load: () => import('../pages/f-a-q/f-a-q.module').then((m) => m.FAQPageModule),
+  },
+  {
+    name: 'FavDetailsPage',
+    segment: 'fav-details',
+    load: () => import('../pages/fav-details/fav-details.module').then((m) => m.FavDetailsPageModule),
   },
   {
     name: 'FcategoryPage',
@@ -107,6 +118,17 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'ModalPage',
     segment: 'modal',
     load: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
+  },
+  {
+    name: 'MydesignPage',
+    segment: 'mydesign',
+    load: () => import('../pages/mydesign/mydesign.module').then((m) => m.MydesignPageModule),
+  },
+  {
+    name: 'MyuplodedDesignPage',
+    segment: 'myuploded-design',
+    load: () =>
+      import('../pages/myuploded-design/myuploded-design.module').then((m) => m.MyuplodedDesignPageModule),
   },
   {
     name: 'NotificationViewPage',
@@ -154,6 +176,12 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'SocialPage',
     segment: 'social',
     load: () => import('../pages/social/social.module').then((m) => m.SocialPageModule),
+  },
+  {
+    name: 'SubsubcategoryPage',
+    segment: 'subsubcategory',
+    load: () =>
+      import('../pages/subsubcategory/subsubcategory.module').then((m) => m.SubsubcategoryPageModule),
   },
   {
     name: 'TimePickerPage',

@@ -13,12 +13,7 @@ import { Subscription } from 'rxjs';
 import { Banner } from '../../providers/models/catalogue';
 import { listEntries } from '../../providers/http/list-entries';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
-
-/** The part of a swiper element the carousel drives. */
-interface SwiperHost extends HTMLElement {
-  swiper?: { update: () => void; autoplay?: { start: () => boolean } };
-  initialize?: () => void;
-}
+import { refreshSlider } from '../../common/swiper';
 
 /**
  * A carousel of banners: one slide per banner, moving on by itself every 3000 ms, looping, with
@@ -63,18 +58,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     this.chosen.emit(typeof banner.trigger === 'string' ? banner.trigger : null);
   }
 
-  /**
-   * The element is created with `init="false"`, so it starts only once its slides exist; after
-   * that, a change of slides is taken in with `update()`.
-   */
   private refresh(): void {
-    const carousel = this.host.nativeElement.querySelector<SwiperHost>('swiper-container');
-    if (!carousel || this.slides.length === 0) return;
-    if (carousel.swiper) {
-      carousel.swiper.update();
-      carousel.swiper.autoplay?.start();
-    } else {
-      carousel.initialize?.();
-    }
+    refreshSlider(this.host.nativeElement, this.slides.length, true);
   }
 }

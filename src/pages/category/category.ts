@@ -5,10 +5,10 @@ import { listEntries } from '../../providers/http/list-entries';
 import { BannerGroup, Category } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { StoreService } from '../../providers/store/store.service';
-import { AppEvents } from '../../providers/device/app-events';
+import { AppEvents, INITIATED_CHECKOUT_EVENT } from '../../providers/device/app-events';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 
-export const CATEGORY_EVENT = 'fb_mobile_initiated_checkout';
+export const CATEGORY_EVENT = INITIATED_CHECKOUT_EVENT;
 export const QUOTE_PICTURE = 'assets/imgs/mystyles.png';
 
 /** The home screen: two banner carousels around the top categories and the quote tile. */

@@ -1,6 +1,9 @@
 import type { FacebookEventsPlugin } from 'capacitor-facebook-events';
 import { onFirstUse } from './plugin-module';
 
+/** Logged when a customer starts towards an order: a home tile, a clothing type. */
+export const INITIATED_CHECKOUT_EVENT = 'fb_mobile_initiated_checkout';
+
 /** Parameters of one app event: names to texts, null where the value is unknown. */
 export type AppEventParams = Record<string, string | null>;
 

@@ -1,0 +1,68 @@
+import { Component, OnInit } from '@angular/core';
+import { Tile } from '../../components/tile-grid/tile-grid';
+import { designList, designTile } from '../../providers/designs/design-view';
+import { DesignItem } from '../../providers/models/designs';
+import { NavService } from '../../providers/navigation/nav.service';
+import { ServicesProvider } from '../../providers/services/services';
+import { StoreService } from '../../providers/store/store.service';
+
+export const FAVOURITES_LOADER_TEXT = 'Loading..';
+
+/** "FAVORITES": the legacy user's designs; a tile opens the design's dialog. */
+@Component({
+  selector: 'page-myuploded-design',
+  templateUrl: 'myuploded-design.html',
+  styleUrl: 'myuploded-design.scss',
+  standalone: false,
+})
+export class MyuplodedDesignPage implements OnInit {
+  /** False shows the empty-state picture. */
+  nodatafond = true;
+  readonly userId: string | null;
+  designs: DesignItem[] = [];
+  tiles: Tile[] = [];
+
+  constructor(
+    private readonly legacy: ServicesProvider,
+    private readonly nav: NavService,
+    private readonly store: StoreService,
+  ) {
+    this.userId = store.get('uid');
+  }
+
+  /** Without a legacy sign-in the sign-in page becomes the root and nothing is asked. */
+  ngOnInit(): void {
+    if (!this.store.has('accessToken')) {
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    this.getUploadDesigns();
+  }
+
+  /** Only a request that never reached the server is reported; any failure shows the empty state. */
+  getUploadDesigns(): void {
+    void this.legacy.showLoader(FAVOURITES_LOADER_TEXT, 'dots');
+    this.legacy.GetUploadedDesign<unknown>({ userId: this.userId }).on({
+      reply: (reply) => {
+        this.designs = designList(reply);
+        this.tiles = this.designs.map(designTile);
+        if (this.designs.length === 0) this.nodatafond = false;
+        void this.legacy.hideLoader();
+      },
+      failure: (failure) => {
+        this.nodatafond = false;
+        if (failure.status === 0) void this.legacy.alertFailure(failure);
+        void this.legacy.hideLoader();
+      },
+    });
+  }
+
+  tapped(index: number): void {
+    const design = this.designs[index];
+    if (design) this.image(design);
+  }
+
+  image(design: DesignItem): void {
+    void this.nav.openDialog('FavDetailsPage', { images: design });
+  }
+}
