@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { closeOutline, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { pictureAddress } from '../../providers/catalogue/picture';
 import { serviceShare, shareOrSay } from '../../providers/designs/design-share';
@@ -22,7 +22,7 @@ import { APP_SETTINGS, AppSettings } from '../../providers/settings/app-settings
   standalone: false,
 })
 export class ExploredetailsPage implements OnInit {
-  readonly icons = { close: closeOutline, share: shareSocialOutline, heart: heartOutline };
+  readonly icons = { share: shareSocialOutline, heart: heartOutline };
   /** The service received; empty until its read answers. */
   service: ServiceDetail = {};
   /** The large JPEG of each of its pictures, in list order. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DesignCardModule } from '../../components/design-card/design-card.module';
 import { PictureSliderModule } from '../../components/picture-slider/picture-slider.module';
 import { FavDetailsPage } from './fav-details';
 
@@ -10,6 +11,7 @@ import { FavDetailsPage } from './fav-details';
   imports: [
     CommonModule,
     IonicModule,
+    DesignCardModule,
     PictureSliderModule,
     RouterModule.forChild([{ path: '', component: FavDetailsPage }]),
   ],

@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { closeOutline, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { favouriteShare, shareOrSay } from '../../providers/designs/design-share';
 import { Heart, favouriteReplyText, galleryOf, heartOf } from '../../providers/designs/design-view';
 import { ShareSheet } from '../../providers/device/share-sheet';
@@ -22,7 +22,7 @@ export const MISSING_DESIGN_TEXT = 'This design is not available.';
   standalone: false,
 })
 export class FavDetailsPage {
-  readonly icons = { close: closeOutline, share: shareSocialOutline, filled: heart, outline: heartOutline };
+  readonly icons = { share: shareSocialOutline, filled: heart, outline: heartOutline };
   readonly missingText = MISSING_DESIGN_TEXT;
   /** The design shown; null when the page was opened without one. */
   readonly alldata: DesignItem | null;
