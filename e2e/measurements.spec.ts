@@ -26,15 +26,29 @@ async function frontTitled(page: Page, title: string): Promise<Locator> {
   return shown;
 }
 
-/** From the service detail's "Next" to the measurement choice. */
-async function measurementChoice(page: Page): Promise<Locator> {
+/** From the service detail's "Next" to the measurement choice, with the coupon accepted first if asked. */
+async function measurementChoice(page: Page, coupon = false): Promise<Locator> {
   const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+  if (coupon) {
+    await detail.locator('[data-test="coupon-field"] input').fill('TARNEL10');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    await expect(detail.locator('[data-test="grand-total"]')).toHaveText('Rs. 1350');
+  }
   await detail.locator('[data-test="next"]').click();
   return frontTitled(page, 'MEASUREMENTS');
 }
 
-async function newSetForm(page: Page): Promise<Locator> {
-  const choice = await measurementChoice(page);
+/** The pick-up step, alone in front, and the order bundle its navigation handed it. */
+async function pickupStep(page: Page): Promise<Record<string, unknown>> {
+  await frontTitled(page, 'SPECIAL INSTRUCTIONS');
+  await expect(page.locator('ion-router-outlet#main > page-selectfabric')).toHaveCount(1);
+  return page.evaluate(() => (history.state as { pageParams?: Record<string, unknown> }).pageParams ?? {});
+}
+
+const SIX_WITHOUT_COUPON = ['addons', 'mainService', 'path', 'serviceId', 'total'];
+
+async function newSetForm(page: Page, coupon = false): Promise<Locator> {
+  const choice = await measurementChoice(page, coupon);
   await choice.locator('[data-test="share-measurements"]').click();
   const form = await frontTitled(page, 'ENTER YOUR MEASUREMENTS');
   await expect(form.locator('[data-test="measurement-row"]')).toHaveCount(SHIRT.length);
@@ -104,7 +118,7 @@ test.describe('measurement choice', () => {
     await expect(choice.locator('.or')).toHaveText(['OR', 'OR']);
   });
 
-  test('the second customer, with none, sees two cards', async ({ page }) => {
+  test('the second customer, with none, sees two cards and takes the sample road', async ({ page }) => {
     const token = await tokenOf(page, SECOND_ID);
     const answered = page.waitForResponse((r) => r.url() === `${REST}auth/measurements`);
     await startApp(page, { firstTime: 'true', userToken: token });
@@ -112,6 +126,16 @@ test.describe('measurement choice', () => {
     expect(((await (await answered).json()) as { data: unknown[] }).data).toEqual([]);
     await expect(choice.locator('[data-test="share-measurements"]')).toBeVisible();
     await expect(choice.locator('[data-test="existing-profiles"]')).toHaveCount(0);
+
+    // The sample road: no measurements.
+    await choice.locator('[data-test="sample-collection"]').click();
+    const bundle = await pickupStep(page);
+    expect(Object.keys(bundle).sort()).toEqual([...SIX_WITHOUT_COUPON, 'sampleCollection'].sort());
+    expect([bundle['sampleCollection'], bundle['path'], bundle['total']]).toEqual([
+      1,
+      'classic-oxford-shirt',
+      1500,
+    ]);
   });
 
   test('a failed read of the saved sets shows nothing and offers two cards', async ({ page }) => {
@@ -130,7 +154,7 @@ test.describe('measurement choice', () => {
 });
 
 test.describe('new measurement set', () => {
-  test('a guest takes a preset, edits by field and slider, is asked for a name, names the set; nothing is sent', async ({
+  test('a guest takes a preset, edits by field and slider, is asked for a name, names the set and goes on; nothing is sent', async ({
     page,
   }) => {
     await startApp(page);
@@ -178,12 +202,37 @@ test.describe('new measurement set', () => {
     await expect(titleRequired).toHaveCount(0, { timeout: 6000 });
 
     await name.fill('Weekend shirts');
-    await saveButton(form).click();
-    // The guest's set travels with the order, unsent, and is not refused.
-    await expectTakesTaps(saveButton(form));
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expectValues(form, ['16', '40', '32', '17', '24', '29']);
+    // A second tap while the pick-up step is on its way pushes nothing.
+    await saveButton(form).dblclick();
+    const bundle = await pickupStep(page);
+    expect(Object.keys(bundle).sort()).toEqual(
+      [...SIX_WITHOUT_COUPON, 'measurements', 'sampleCollection'].sort(),
+    );
+    expect(bundle['sampleCollection']).toBe(0);
+    expect(bundle['measurements']).toEqual({
+      title: 'Weekend shirts',
+      type: 'Shirt',
+      measurements: {
+        Collar: 16,
+        Chest: 40,
+        Waist: 32,
+        Shoulder: 17,
+        'Sleeve length': 24,
+        'Shirt length': 29,
+      },
+    });
     expect(writes).toEqual([]);
+
+    // Back on the set, the values are as they were left.
+    await front(page).locator('[data-test="back-button"]').click();
+    await expectValues(await frontTitled(page, 'ENTER YOUR MEASUREMENTS'), [
+      '16',
+      '40',
+      '32',
+      '17',
+      '24',
+      '29',
+    ]);
   });
 
   test("a measurement's picture opens full screen", async ({ page }) => {
@@ -212,14 +261,14 @@ test.describe('new measurement set', () => {
     await expectTakesTaps(saveButton(form), false);
   });
 
-  test('the demo customer saves: values as typed are refused with the button given back; a double tap stores one set', async ({
+  test('the demo customer saves: values as typed are refused with the button given back; a double tap stores one set and goes on with its reply', async ({
     page,
   }) => {
     const token = await tokenOf(page, DEMO_ID);
     await startApp(page, { firstTime: 'true', userToken: token });
     const before = await storedSets(page);
     const writes = recordWrites(page);
-    const form = await newSetForm(page);
+    const form = await newSetForm(page, true);
     await form.locator('[data-test="measurement-for"] input').fill('Linen shirt');
 
     // Untouched, every value is 0 and reaches the back end as such.
@@ -247,8 +296,7 @@ test.describe('new measurement set', () => {
     await expectTakesTaps(saveButton(form), false);
     await saveButton(form).click({ force: true });
     release();
-    await expectTakesTaps(saveButton(form));
-    await expect(saveButton(form)).toHaveText('SAVE & CONTINUE');
+    const bundle = await pickupStep(page);
 
     const saves = writes.filter((r) => r.url().endsWith('auth/measurements/'));
     expect(saves).toHaveLength(3);
@@ -264,6 +312,24 @@ test.describe('new measurement set', () => {
     });
     const after = await storedSets(page);
     expect(after.slice(0, before.length)).toEqual(before);
+    // The pick-up step gets the whole reply of the save, and the accepted coupon.
+    expect(Object.keys(bundle).sort()).toEqual(
+      [...SIX_WITHOUT_COUPON, 'couponCode', 'measurements', 'sampleCollection'].sort(),
+    );
+    expect([bundle['couponCode'], bundle['total'], bundle['sampleCollection']]).toEqual([
+      'TARNEL10',
+      1350,
+      0,
+    ]);
+    expect(bundle['measurements']).toMatchObject({
+      status: 1,
+      data: {
+        id: after.at(-1)!.id,
+        title: 'Linen shirt',
+        measurement: { title: 'Shirt' },
+        detail: after.at(-1)!.detail,
+      },
+    });
     expect(after.slice(before.length)).toEqual([
       {
         id: expect.any(Number),

@@ -1,9 +1,10 @@
 // Saved measurement sets of the signed-in customer (user bearer): the paged
-// list, newest first, and the creation of a set from a draft
-// `{title, type, measurements: {<attribute name>: value}}`.
+// list, newest first, one set, and the creation or overwrite of a set from a
+// draft `{title, type, measurements: {<attribute name>: value}}`. Another
+// customer's set is not found.
 
 import { Checks } from '../lib/checks';
-import { json, ok } from '../lib/envelope';
+import { failure, json, ok } from '../lib/envelope';
 import { paged } from '../lib/paging';
 import type { RouteRegistrar } from '../lib/router';
 import {
@@ -85,6 +86,24 @@ export const registerMeasurements: RouteRegistrar = (router, state) => {
     const id = Math.max(0, ...state.measurementSets.map((set) => set.id)) + 1;
     const set: MeasurementSetRecord = { id, userId: req.caller.userId, ...checked };
     state.measurementSets.push(set);
+    return ok(setView(state, set));
+  });
+
+  const ownSet = (userId: number, id: string | undefined) =>
+    state.measurementSets.find((set) => String(set.id) === id && set.userId === userId);
+  const notFound = () => failure(404, 'Measurement not found.');
+
+  router.rest.get('auth/measurements/:id', 'user', (req) => {
+    const set = ownSet(req.caller.userId, req.params['id']);
+    return set ? ok(setView(state, set)) : notFound();
+  });
+
+  router.rest.post('auth/measurements/:id', 'user', (req) => {
+    const set = ownSet(req.caller.userId, req.params['id']);
+    if (!set) return notFound();
+    const checked = checkDraft(state, req.body);
+    if (checked instanceof Checks) return checked.refusal();
+    Object.assign(set, checked);
     return ok(setView(state, set));
   });
 

@@ -138,3 +138,45 @@ describe('saved measurement sets', () => {
     expect(((await (await get('/__state/measurements')).json()) as unknown[]).length).toBe(before);
   });
 });
+
+describe('one saved measurement set', () => {
+  it("answers the caller's own set; another customer's or an unknown id is not found", async () => {
+    const { get, state, user } = signedIn();
+    const own = state.measurementSets.find((s) => s.userId === DEMO_CUSTOMER.id)!;
+    const read = await reply<SetView>(await get(`/api/v1/auth/measurements/${own.id}`, user));
+    expect(read.data).toMatchObject({ id: own.id, title: own.title, detail: own.detail });
+    expect(read.data!.measurement.title).toBe(own.type);
+    const stranger = bearer(state.issueToken(SECOND_CUSTOMER.id));
+    expect((await get(`/api/v1/auth/measurements/${own.id}`, stranger)).status).toBe(404);
+    expect((await get('/api/v1/auth/measurements/9999', user)).status).toBe(404);
+    expect((await get(`/api/v1/auth/measurements/${own.id}`, bearer(APP_TOKEN))).status).toBe(401);
+  });
+
+  it('overwrites the set with an accepted draft, under the same id', async () => {
+    const { get, post, state, user } = signedIn();
+    const own = state.measurementSets.find((s) => s.type === 'Shirt')!;
+    const count = state.measurementSets.length;
+    const saved = await reply<SetView>(
+      await post(`/api/v1/auth/measurements/${own.id}`, { ...SHIRT_DRAFT, title: 'Renamed' }, user),
+    );
+    expect(saved.status).toBe(1);
+    expect(saved.data).toMatchObject({ id: own.id, title: 'Renamed' });
+    expect(saved.data!.detail).toHaveLength(6);
+    const again = await reply<SetView>(await get(`/api/v1/auth/measurements/${own.id}`, user));
+    expect(again.data).toEqual(saved.data);
+    expect(state.measurementSets).toHaveLength(count);
+  });
+
+  it("refuses as the create does, keeps the set, and never touches another customer's", async () => {
+    const { post, state, user } = signedIn();
+    const own = state.measurementSets[0]!;
+    const kept = structuredClone(own);
+    const refused = await reply(
+      await post(`/api/v1/auth/measurements/${own.id}`, { ...SHIRT_DRAFT, title: '' }, user),
+    );
+    expect([refused.status, refused.errors]).toEqual([0, { title: 'The title field is required.' }]);
+    const stranger = bearer(state.issueToken(SECOND_CUSTOMER.id));
+    expect((await post(`/api/v1/auth/measurements/${own.id}`, SHIRT_DRAFT, stranger)).status).toBe(404);
+    expect(state.measurementSets[0]).toEqual(kept);
+  });
+});
