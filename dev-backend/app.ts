@@ -22,6 +22,7 @@ import { registerPartners } from './routes/partners';
 import { registerInquiries } from './routes/inquiries';
 import { registerMeasurements } from './routes/measurements';
 import { registerLegacyDesigns } from './routes/legacy-designs';
+import { registerLegacyCoupons } from './routes/legacy-coupons';
 import { createState, type State } from './state';
 
 /** Every domain's route file, registered in this order. A new domain adds one entry. */
@@ -42,6 +43,7 @@ export const ROUTES: readonly RouteRegistrar[] = [
   registerInquiries,
   registerMeasurements,
   registerLegacyDesigns,
+  registerLegacyCoupons,
 ];
 
 export interface AppOptions {

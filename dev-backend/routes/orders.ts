@@ -8,6 +8,7 @@ import { FIRST_ORDER_ID, LINKED_PAYMENT, type OrderView } from '../seed/ordering
 import type { State } from '../state';
 import type { JsonObject, JsonValue } from '../types';
 import { takeOrder } from './order-intake';
+import { isOlderOrderForm, takeOlderOrder } from './older-order-intake';
 
 /** Whether the caller owns the saved measurement set with this id; a guest owns none. */
 function ownsMeasurementSet(state: State, userId: number | null, id: JsonValue): boolean {
@@ -29,10 +30,10 @@ function nextOrderId(state: State): number {
 }
 
 function placeOrder(state: State, body: JsonObject, userId: number | null): Response {
-  const intake = takeOrder(state, body, {
-    userId,
-    ownsMeasurementSet: (id) => ownsMeasurementSet(state, userId, id),
-  });
+  const caller = { userId, ownsMeasurementSet: (id: JsonValue) => ownsMeasurementSet(state, userId, id) };
+  const intake = isOlderOrderForm(body)
+    ? takeOlderOrder(state, body, caller)
+    : takeOrder(state, body, caller);
   if (!intake.ok) return intake.checks.refusal();
   const order: OrderView = { id: nextOrderId(state), createdAt: orderDate(new Date()), ...intake.order };
   state.orders.push({ userId, order });

@@ -207,6 +207,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
       ),
   },
   {
+    name: 'CartPage',
+    segment: 'cart',
+    load: () => import('../pages/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
     name: 'LoginPage',
     segment: 'login',
     load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { TermsBoxModule } from '../../components/terms-box/terms-box.module';
 import { AlerationCartPage } from './aleration-cart';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { AlerationCartPage } from './aleration-cart';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    TermsBoxModule,
     RouterModule.forChild([{ path: '', component: AlerationCartPage }]),
   ],
 })

@@ -1,0 +1,19 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The box "I have read and agree to the Terms and Conditions and Privacy Policy". Both names
+ * are links: `termsTapped` tells the page, which decides what they open.
+ *
+ * `<terms-box [checked]="terms" (checkedChange)="termsChanged($event)" (termsTapped)="privacy()"></terms-box>`
+ */
+@Component({
+  selector: 'terms-box',
+  templateUrl: 'terms-box.html',
+  styleUrl: 'terms-box.scss',
+  standalone: false,
+})
+export class TermsBoxComponent {
+  @Input() checked = false;
+  @Output() readonly checkedChange = new EventEmitter<boolean>();
+  @Output() readonly termsTapped = new EventEmitter<void>();
+}
