@@ -18,7 +18,7 @@ const ADDONS = [
 ];
 const CONTACT = { name: 'Sana Mir', email: 'sana@example.test', mobile: '03331112222' };
 
-/** A signed-in order on the sample road, with the saved entry that bills elsewhere. */
+/** A signed-in order (its saved set is added by the test), with the saved entry that bills elsewhere. */
 const SIGNED_IN_ORDER = {
   mainService: SERVICE,
   addons: ADDONS,
@@ -68,6 +68,21 @@ async function demoToken(page: Page): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+interface SavedSet {
+  id: number;
+  title: string;
+  measurement: { title: string };
+  detail: { name: string; value: number }[];
+}
+
+/** The demo customer's newest saved set, as the measurement steps hand it on. */
+async function newestSet(page: Page, token: string): Promise<{ status: number; data: SavedSet }> {
+  const reply = await page.request.get(`${REST}auth/measurements`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: 1, data: ((await reply.json()) as { data: SavedSet[] }).data[0]! };
+}
+
 /** Opens the review at its segment with an order in the history state, as no control of the app does. */
 async function openCart(page: Page, bundle: object, store: Record<string, string> = {}): Promise<Locator> {
   await seedStore(page, { firstTime: 'true', ...store });
@@ -112,12 +127,18 @@ async function expectConfirmationAlone(page: Page): Promise<void> {
 test.describe('order review', () => {
   test('a signed-in customer accepts the terms and places the order once', async ({ page }) => {
     const posts = orderPosts(page);
-    const cart = await openCart(page, SIGNED_IN_ORDER, { userToken: await demoToken(page) });
+    const token = await demoToken(page);
+    const measurements = await newestSet(page, token);
+    const cart = await openCart(page, { ...SIGNED_IN_ORDER, measurements }, { userToken: token });
     await expect(cart.locator('[data-test="service-picture"]')).toHaveAttribute(
       'src',
       SERVICE.picture.large.png.url,
     );
-    await expect(cart.locator('[data-test="measurements"]')).toHaveCount(0);
+    const cells = cart.locator('[data-test="measurement"]');
+    await expect(cells).toHaveCount(measurements.data.detail.length);
+    await expect(cells.first()).toHaveText(
+      new RegExp(`${measurements.data.detail[0]!.name}\\s*${measurements.data.detail[0]!.value}`),
+    );
     await expect(cart.locator('[data-test="shipping-line"]')).toHaveText(
       'Flat 7, Gulberg Heights, Gulberg III, Main Boulevard, 2nd floor, unit 7, Lahore',
     );
@@ -151,9 +172,13 @@ test.describe('order review', () => {
       pickup: '2026-12-28 06:00 PM',
       paymentMethodId: 'Cash on Delivery',
       cityId: 2,
-      userMeasurementId: '',
+      userMeasurementId: measurements.data.id,
       userAddressId: 32,
-      measurement: { title: 'Sana Mir', type: 'Shirt', measurement: {} },
+      measurement: {
+        title: measurements.data.title,
+        type: measurements.data.measurement.title,
+        measurement: Object.fromEntries(measurements.data.detail.map((v) => [v.name, v.value])),
+      },
       address: {
         shipping: {
           address: 'Flat 7, Gulberg Heights',

@@ -10,13 +10,11 @@ import type { JsonObject, JsonValue } from '../types';
 import { takeOrder } from './order-intake';
 import { isOlderOrderForm, takeOlderOrder } from './older-order-intake';
 
-/** Whether the caller owns the saved measurement set with this id; a guest owns none. */
+/** Whether the caller owns the saved measurement set with this id (a number or its text); a guest owns none. */
 function ownsMeasurementSet(state: State, userId: number | null, id: JsonValue): boolean {
-  void state;
-  void userId;
-  void id;
-  // This back end keeps no saved measurement sets yet, so no id names one.
-  return false;
+  if (userId === null || (typeof id !== 'number' && typeof id !== 'string')) return false;
+  const text = String(id).trim();
+  return state.measurementSets.some((set) => set.userId === userId && String(set.id) === text);
 }
 
 /** An order's date as the back end writes it: "2026-12-26 14:03". */

@@ -113,6 +113,19 @@ describe('the older order form on orders and auth/orders', () => {
     expect(state.orders).toHaveLength(1);
   });
 
+  it('takes the caller’s own saved set only', async () => {
+    const { post, state } = setUp();
+    const own = bearer(state.issueToken(1));
+    const body = guestOrder({
+      userMeasurementId: 1,
+      measurement: { title: 'Office shirts', measurement: { Collar: 15 } },
+    });
+    expect((await reply(await post('/api/v1/auth/orders', body, own))).status).toBe(1);
+    expect(state.orders[0]!.order.sample).toBe(0);
+    const unknown = await reply(await post('/api/v1/auth/orders', { ...body, userMeasurementId: 999 }, own));
+    expect(unknown.errors).toEqual({ userMeasurementId: 'The selected user measurement id is invalid.' });
+  });
+
   it('still reads an order without `paymentMethodId` as the current form', async () => {
     const { post } = setUp();
     const current = guestOrder();
