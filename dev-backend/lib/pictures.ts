@@ -1,10 +1,10 @@
-// Seed pictures, drawn by code: a diagonal two-colour gradient with a soft band
+// Seed pictures, drawn as SVG: a diagonal two-colour gradient with a soft band
 // and one simple shape, the colours and the shape derived from the picture's
 // name, so every seeded record gets a picture of its own that looks the same in
-// every size. Encoded pictures are kept in a small in-memory cache.
+// every size. sharp renders and encodes them; a small in-memory cache keeps
+// the results.
 
-import { encodeJpeg } from './jpeg';
-import { encodePng } from './png';
+import sharp from 'sharp';
 import type { PictureFormat, PictureSet, PictureSize } from '../types';
 
 export const PICTURE_SIZES: Readonly<Record<PictureSize, number>> = {
@@ -54,77 +54,80 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-type Rgb = [number, number, number];
+/** The shapes, drawn around (cx, cy) on a picture one unit wide. */
+const shapes: ReadonlyArray<(cx: number, cy: number, ink: string) => string> = [
+  (cx, cy, ink) => `<circle cx="${cx}" cy="${cy}" r="0.24" fill="${ink}"/>`,
+  (cx, cy, ink) => {
+    const r = 0.2 * Math.SQRT2;
+    return `<polygon points="${cx - r},${cy} ${cx},${cy - r} ${cx + r},${cy} ${cx},${cy + r}" fill="${ink}"/>`;
+  },
+  (cx, cy, ink) =>
+    `<rect x="${cx - 0.22}" y="${cy - 0.22}" width="0.44" height="0.44" rx="0.05" fill="${ink}"/>`,
+  (cx, cy, ink) => `<circle cx="${cx}" cy="${cy}" r="0.2" fill="none" stroke="${ink}" stroke-width="0.12"/>`,
+];
 
-function hsl(h: number, s: number, l: number): Rgb {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number): number => {
-    const k = (n + h / 30) % 12;
-    return 255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
-  };
-  return [f(0), f(8), f(4)];
+/**
+ * The soft white band along y = 0.78 - 0.3x: 35 % white on the line, fading
+ * like a bell curve 0.08 wide (measured along y) to either side.
+ */
+function band(): string {
+  const reach = 0.2;
+  // Moving k·(0.3, 1) from a point of the line changes y + 0.3x by `reach` (0.3² + 1² = 1.09).
+  const k = reach / 1.09;
+  const [x1, y1, x2, y2] = [0.5 - 0.3 * k, 0.63 - k, 0.5 + 0.3 * k, 0.63 + k];
+  const stops = Array.from({ length: 11 }, (_, i) => {
+    const t = ((i / 10) * 2 - 1) * (reach / 0.08);
+    return `<stop offset="${i / 10}" stop-color="#fff" stop-opacity="${(0.35 * Math.exp(-t * t)).toFixed(4)}"/>`;
+  });
+  return `<linearGradient id="band" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops.join('')}</linearGradient>`;
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-  a[2] + (b[2] - a[2]) * t,
-];
-
-/** Signed distances in picture units (the picture is 1 wide), negative inside. */
-const shapes: ReadonlyArray<(x: number, y: number) => number> = [
-  (x, y) => Math.hypot(x, y) - 0.24, // disc
-  (x, y) => (Math.abs(x) + Math.abs(y)) / Math.SQRT2 - 0.2, // diamond
-  (x, y) => {
-    const qx = Math.abs(x) - 0.17;
-    const qy = Math.abs(y) - 0.17;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - 0.05;
-  }, // rounded square
-  (x, y) => Math.abs(Math.hypot(x, y) - 0.2) - 0.06, // ring
-];
-
-/** RGB pixels of the named picture at a size. */
-export function paintPicture(name: string, size: number): Uint8Array {
+/** The named picture as SVG, `size` pixels square. */
+export function pictureSvg(name: string, size: number): string {
   const h = hash(name);
   const hue = h % 360;
-  const from = hsl(hue, 0.55, 0.82);
-  const to = hsl((hue + 35 + ((h >>> 9) % 50)) % 360, 0.6, 0.55);
-  const ink = hsl((hue + 180) % 360, 0.45, 0.3);
+  const from = `hsl(${hue} 55% 82%)`;
+  const to = `hsl(${(hue + 35 + ((h >>> 9) % 50)) % 360} 60% 55%)`;
+  const ink = `hsl(${(hue + 180) % 360} 45% 30%)`;
   const shape = shapes[(h >>> 16) % shapes.length]!;
   const cx = 0.4 + ((h >>> 20) % 20) / 100;
   const cy = 0.4 + ((h >>> 25) % 20) / 100;
-  const pixel = 1 / size;
-  const out = new Uint8Array(size * size * 3);
-  for (let py = 0; py < size; py++) {
-    for (let px = 0; px < size; px++) {
-      const x = (px + 0.5) * pixel;
-      const y = (py + 0.5) * pixel;
-      let colour = mix(from, to, (x + y) / 2);
-      const band = Math.exp(-(((y - 0.78 + 0.3 * x) / 0.08) ** 2));
-      colour = mix(colour, [255, 255, 255], 0.35 * band);
-      const coverage = Math.min(1, Math.max(0, 0.5 - shape(x - cx, y - cy) / pixel));
-      colour = mix(colour, ink, 0.85 * coverage);
-      const at = (py * size + px) * 3;
-      out[at] = Math.round(colour[0]);
-      out[at + 1] = Math.round(colour[1]);
-      out[at + 2] = Math.round(colour[2]);
-    }
-  }
-  return out;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1 1"><defs>`,
+    `<linearGradient id="ground" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+    band(),
+    '</defs><rect width="1" height="1" fill="url(#ground)"/><rect width="1" height="1" fill="url(#band)"/>',
+    `<g opacity="0.85">${shape(cx, cy, ink)}</g></svg>`,
+  ].join('');
+}
+
+const draw = (name: string, size: number) => sharp(Buffer.from(pictureSvg(name, size))).removeAlpha();
+
+/** RGB pixels (3 bytes a pixel) of the named picture at a size. */
+export async function paintPicture(name: string, size: number): Promise<Buffer> {
+  return draw(name, size).raw().toBuffer();
+}
+
+async function encode(name: string, size: PictureSize, format: PictureFormat): Promise<Uint8Array> {
+  const image = draw(name, PICTURE_SIZES[size]);
+  const bytes =
+    format === 'png'
+      ? await image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+      : await image.jpeg({ quality: 82, chromaSubsampling: '4:4:4' }).toBuffer();
+  return new Uint8Array(bytes);
 }
 
 const CACHE_LIMIT = 300;
-const cache = new Map<string, Uint8Array>();
+const cache = new Map<string, Promise<Uint8Array>>();
 
 /** The encoded picture, from the cache when it was made before. */
-export function renderPicture(name: string, size: PictureSize, format: PictureFormat): Uint8Array {
+export function renderPicture(name: string, size: PictureSize, format: PictureFormat): Promise<Uint8Array> {
   const key = `${name}/${size}.${format}`;
   const cached = cache.get(key);
   if (cached) return cached;
-  const side = PICTURE_SIZES[size];
-  const pixels = paintPicture(name, side);
-  const bytes = format === 'png' ? encodePng(side, side, pixels) : encodeJpeg(side, side, pixels, 82);
+  const bytes = encode(name, size, format);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
   cache.set(key, bytes);
+  bytes.catch(() => cache.delete(key));
   return bytes;
 }

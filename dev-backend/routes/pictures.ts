@@ -5,13 +5,13 @@ import { isPictureFormat, isPictureSize, PICTURE_NAME, PICTURE_TYPES, renderPict
 import type { RouteRegistrar } from '../lib/router';
 
 export const registerPictures: RouteRegistrar = (router) => {
-  router.raw.get('/pictures/:name/:file', (c) => {
+  router.raw.get('/pictures/:name/:file', async (c) => {
     const name = c.req.param('name');
     const match = /^([a-z]+)\.([a-z]+)$/.exec(c.req.param('file'));
     if (!PICTURE_NAME.test(name) || !match) return notFound();
     const [, size = '', format = ''] = match;
     if (!isPictureSize(size) || !isPictureFormat(format)) return notFound();
-    const bytes = renderPicture(name, size, format);
+    const bytes = await renderPicture(name, size, format);
     return new Response(bytes, {
       headers: {
         'Content-Type': PICTURE_TYPES[format],

@@ -4,8 +4,8 @@ import { isPickupDate } from '../routes/alterations';
 import { setUp } from './support';
 
 const LEGACY = '/tarnelo-backend/request-';
-const JPEG = `data:image/jpeg;base64,${Buffer.from(renderPicture('probe', 'small', 'jpeg')).toString('base64')}`;
-const PNG = `data:image/jpeg;base64,${Buffer.from(renderPicture('probe', 'small', 'png')).toString('base64')}`;
+const JPEG = `data:image/jpeg;base64,${Buffer.from(await renderPicture('probe', 'small', 'jpeg')).toString('base64')}`;
+const PNG = `data:image/jpeg;base64,${Buffer.from(await renderPicture('probe', 'small', 'png')).toString('base64')}`;
 
 interface Row {
   id: number;

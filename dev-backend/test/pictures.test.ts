@@ -1,66 +1,12 @@
-import { inflateSync } from 'node:zlib';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { paintPicture, pictureSet } from '../lib/pictures';
-import { crc32, PNG_SIGNATURE } from '../lib/png';
 import { setUp } from './support';
 
-/** Undoes the PNG row filters of an 8-bit RGB image. */
-function decodeRgbPng(bytes: Uint8Array) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Uint8Array[] = [];
-  while (at < bytes.length) {
-    const length = view.getUint32(at);
-    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
-    const data = bytes.subarray(at + 8, at + 8 + length);
-    expect(view.getUint32(at + 8 + length), `CRC of ${type}`).toBe(crc32(bytes, at + 4, at + 8 + length));
-    if (type === 'IHDR') {
-      width = view.getUint32(at + 8);
-      height = view.getUint32(at + 12);
-      expect([data[8], data[9]]).toEqual([8, 2]);
-    }
-    if (type === 'IDAT') idat.push(data);
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 3;
-  const pixels = new Uint8Array(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const x = raw[y * (stride + 1) + 1 + i]!;
-      const a = i >= 3 ? pixels[y * stride + i - 3]! : 0;
-      const b = y > 0 ? pixels[(y - 1) * stride + i]! : 0;
-      const c = y > 0 && i >= 3 ? pixels[(y - 1) * stride + i - 3]! : 0;
-      const p = a + b - c;
-      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      const predicted = [0, a, b, (a + b) >> 1, paeth][filter!]!;
-      pixels[y * stride + i] = (x + predicted) & 0xff;
-    }
-  }
-  return { width, height, pixels };
-}
-
-/** Width and height from the SOF0 segment of a baseline JPEG. */
-function jpegFrame(bytes: Uint8Array) {
-  let at = 2;
-  while (at < bytes.length) {
-    expect(bytes[at]).toBe(0xff);
-    const marker = bytes[at + 1]!;
-    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
-    if (marker === 0xc0) {
-      return {
-        height: (bytes[at + 5]! << 8) | bytes[at + 6]!,
-        width: (bytes[at + 7]! << 8) | bytes[at + 8]!,
-        components: bytes[at + 9],
-      };
-    }
-    at += 2 + length;
-  }
-  throw new Error('no SOF0 segment');
+/** The decoded pixels and the header facts of a served picture. */
+async function decode(bytes: Uint8Array) {
+  const image = sharp(bytes);
+  return { pixels: await image.clone().raw().toBuffer(), meta: await image.metadata() };
 }
 
 describe('GET /pictures/<name>/<size>.<format>', () => {
@@ -73,12 +19,10 @@ describe('GET /pictures/<name>/<size>.<format>', () => {
     const res = await get(`/pictures/red-sherwani/${size}.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-    const png = decodeRgbPng(bytes);
-    expect([png.width, png.height]).toEqual([side, side]);
+    const { pixels, meta } = await decode(new Uint8Array(await res.arrayBuffer()));
+    expect(meta).toMatchObject({ format: 'png', width: side, height: side, channels: 3, depth: 'uchar' });
     // Buffer comparison: a deep equality over a million bytes takes seconds.
-    expect(Buffer.from(png.pixels).equals(paintPicture('red-sherwani', side))).toBe(true);
+    expect(pixels.equals(await paintPicture('red-sherwani', side))).toBe(true);
   });
 
   it.each([
@@ -89,14 +33,28 @@ describe('GET /pictures/<name>/<size>.<format>', () => {
     const res = await get(`/pictures/red-sherwani/${size}.jpeg`);
     expect(res.headers.get('content-type')).toBe('image/jpeg');
     const bytes = new Uint8Array(await res.arrayBuffer());
-    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
-    expect([...bytes.subarray(-2)]).toEqual([0xff, 0xd9]);
-    expect(jpegFrame(bytes)).toEqual({ width: side, height: side, components: 3 });
+    const { pixels, meta } = await decode(bytes);
+    expect(meta).toMatchObject({
+      format: 'jpeg',
+      width: side,
+      height: side,
+      channels: 3,
+      isProgressive: false,
+    });
     expect(bytes.length).toBeLessThan(side * side);
+    // Lossy, but the same picture: off by a few levels on average.
+    const painted = await paintPicture('red-sherwani', side);
+    let error = 0;
+    for (let i = 0; i < painted.length; i++) error += Math.abs(pixels[i]! - painted[i]!);
+    expect(error / painted.length).toBeLessThan(2);
   });
 
-  it('gives different names different pictures', () => {
-    expect(paintPicture('blue-kurta', 160)).not.toEqual(paintPicture('red-sherwani', 160));
+  it('gives different names different pictures', async () => {
+    const [blue, red] = await Promise.all([
+      paintPicture('blue-kurta', 160),
+      paintPicture('red-sherwani', 160),
+    ]);
+    expect(blue.equals(red)).toBe(false);
   });
 
   it.each([
