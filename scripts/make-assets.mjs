@@ -1,353 +1,43 @@
 // Draws the app's own pictures into src/assets/: the logo and its animated
 // form, the intro slides, the quote tile, the sign-in badges, the favicon and
-// the line glyphs. Plain Node, no packages: shapes are signed-distance
-// functions rasterised with one pixel of anti-aliasing, then written by the
-// small PNG, GIF and ICO writers below. Run: node scripts/make-assets.mjs
+// the line glyphs. Each picture is a stack of simple shapes (svg-canvas.mjs),
+// rendered and written by sharp. Run: node scripts/make-assets.mjs
 
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import {
+  above,
+  below,
+  box,
+  Canvas,
+  circle,
+  gifOf,
+  gradient,
+  icoOf,
+  intersect,
+  move,
+  outline,
+  path,
+  place,
+  pngOf,
+  polygon,
+  rotate,
+  segment,
+  subtract,
+  union,
+} from './svg-canvas.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ASSETS = fileURLToPath(new URL('../src/assets/', import.meta.url));
 
-// ---------------------------------------------------------------- colours
-
 const BRAND = '#ea284b';
-
-function rgb(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-// ---------------------------------------------------------------- shapes
-// Each shape is (x, y) => signed distance in design units, negative inside.
-
-const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-
-const box =
-  (cx, cy, hw, hh, r = 0) =>
-  (x, y) => {
-    const qx = Math.abs(x - cx) - hw + r;
-    const qy = Math.abs(y - cy) - hh + r;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-
-const segment = (ax, ay, bx, by, r) => (x, y) => {
-  const pax = x - ax;
-  const pay = y - ay;
-  const bax = bx - ax;
-  const bay = by - ay;
-  const h = clamp((pax * bax + pay * bay) / (bax * bax + bay * bay), 0, 1);
-  return Math.hypot(pax - bax * h, pay - bay * h) - r;
-};
-
-/** A polyline of capsules: [x0, y0, x1, y1, ...]. */
-const path = (points, r) =>
-  union(
-    ...points
-      .slice(0, -2)
-      .filter((_, i) => i % 2 === 0)
-      .map((_, k) => segment(points[2 * k], points[2 * k + 1], points[2 * k + 2], points[2 * k + 3], r)),
-  );
-
-const polygon = (points) => (x, y) => {
-  let d = Infinity;
-  let sign = 1;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    const ex = xj - xi;
-    const ey = yj - yi;
-    const wx = x - xi;
-    const wy = y - yi;
-    const h = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey), 0, 1);
-    d = Math.min(d, Math.hypot(wx - ex * h, wy - ey * h));
-    const a = y >= yi;
-    const b = y < yj;
-    const c = ex * wy > ey * wx;
-    if ((a && b && c) || (!a && !b && !c)) sign = -sign;
-  }
-  return sign * d;
-};
-
-const union =
-  (...shapes) =>
-  (x, y) => {
-    let d = Infinity;
-    for (const s of shapes) d = Math.min(d, s(x, y));
-    return d;
-  };
-const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const outline = (shape, halfWidth) => (x, y) => Math.abs(shape(x, y)) - halfWidth;
-const rotate = (shape, cx, cy, degrees) => {
-  const c = Math.cos((-degrees * Math.PI) / 180);
-  const s = Math.sin((-degrees * Math.PI) / 180);
-  return (x, y) => shape(cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c);
-};
-const move = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
-/** Scales and moves a shape drawn around (0, 0). */
-const place =
-  (shape, cx, cy, scale = 1) =>
-  (x, y) =>
-    shape((x - cx) / scale, (y - cy) / scale) * scale;
-/** The half-planes below and above a horizontal line. */
-const below = (y0) => (x, y) => y0 - y;
-const above = (y0) => (x, y) => y - y0;
-
-// ---------------------------------------------------------------- canvas
-
-/** An RGBA canvas drawn in design units; `unit` pixels make one design unit. */
-class Canvas {
-  constructor(width, height, unit = 1) {
-    this.width = width;
-    this.height = height;
-    this.unit = unit;
-    this.px = new Float32Array(width * height * 4);
-  }
-
-  /** Paints with `colour(x, y)` (design units) wherever `shape` is, at `opacity`. */
-  paint(shape, colour, opacity = 1) {
-    const { width, height, unit, px } = this;
-    const solid = typeof colour === 'string' ? rgb(colour) : null;
-    for (let py = 0; py < height; py++) {
-      for (let qx = 0; qx < width; qx++) {
-        const x = (qx + 0.5) / unit;
-        const y = (py + 0.5) / unit;
-        const coverage = shape ? clamp(0.5 - shape(x, y) * unit, 0, 1) : 1;
-        const a = coverage * opacity;
-        if (a <= 0) continue;
-        const [r, g, b] = solid ?? colour(x, y);
-        const at = (py * width + qx) * 4;
-        const da = px[at + 3];
-        const oa = a + da * (1 - a);
-        px[at] = (r * a + px[at] * da * (1 - a)) / oa;
-        px[at + 1] = (g * a + px[at + 1] * da * (1 - a)) / oa;
-        px[at + 2] = (b * a + px[at + 2] * da * (1 - a)) / oa;
-        px[at + 3] = oa;
-      }
-    }
-    return this;
-  }
-
-  fill(colour) {
-    return this.paint(null, colour);
-  }
-
-  rgba() {
-    const out = new Uint8Array(this.width * this.height * 4);
-    for (let i = 0; i < out.length; i += 4) {
-      out[i] = Math.round(this.px[i]);
-      out[i + 1] = Math.round(this.px[i + 1]);
-      out[i + 2] = Math.round(this.px[i + 2]);
-      out[i + 3] = Math.round(this.px[i + 3] * 255);
-    }
-    return out;
-  }
-
-  rgb() {
-    const rgba = this.rgba();
-    const out = new Uint8Array(this.width * this.height * 3);
-    for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) out.set(rgba.subarray(i, i + 3), j);
-    return out;
-  }
-}
-
-const gradient = (from, to, x0, y0, x1, y1) => {
-  const a = rgb(from);
-  const b = rgb(to);
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const len2 = dx * dx + dy * dy;
-  return (x, y) => {
-    const t = clamp(((x - x0) * dx + (y - y0) * dy) / len2, 0, 1);
-    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-  };
-};
-
-// ---------------------------------------------------------------- PNG
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'latin1');
-  Buffer.from(data).copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** PNG of 8-bit RGB or RGBA pixels, each row with its cheapest filter. */
-function encodePng(width, height, pixels, channels) {
-  const stride = width * channels;
-  const raw = Buffer.alloc(height * (stride + 1));
-  const row = new Uint8Array(stride);
-  for (let y = 0; y < height; y++) {
-    let best = null;
-    let bestSum = Infinity;
-    let bestType = 0;
-    for (let type = 0; type < 5; type++) {
-      let sum = 0;
-      for (let i = 0; i < stride; i++) {
-        const at = y * stride + i;
-        const a = i >= channels ? pixels[at - channels] : 0;
-        const b = y > 0 ? pixels[at - stride] : 0;
-        const c = y > 0 && i >= channels ? pixels[at - stride - channels] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-        const v = (pixels[at] - predicted) & 0xff;
-        row[i] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) {
-        bestSum = sum;
-        bestType = type;
-        best = Uint8Array.from(row);
-      }
-    }
-    raw[y * (stride + 1)] = bestType;
-    raw.set(best, y * (stride + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = channels === 4 ? 6 : 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const pngOf = (canvas, alpha = false) =>
-  alpha
-    ? encodePng(canvas.width, canvas.height, canvas.rgba(), 4)
-    : encodePng(canvas.width, canvas.height, canvas.rgb(), 3);
-
-// ---------------------------------------------------------------- GIF
-
-/** LZW-compresses palette indices the GIF way (codes packed from the low bit up). */
-function gifLzw(indices, minCodeSize) {
-  const clearCode = 1 << minCodeSize;
-  const endCode = clearCode + 1;
-  const out = [];
-  let acc = 0;
-  let bits = 0;
-  let codeSize = minCodeSize + 1;
-  let nextCode = endCode + 1;
-  let table = new Map();
-
-  const emit = (code) => {
-    acc |= code << bits;
-    bits += codeSize;
-    while (bits >= 8) {
-      out.push(acc & 0xff);
-      acc >>>= 8;
-      bits -= 8;
-    }
-  };
-
-  emit(clearCode);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = (prefix << 8) | k;
-    const known = table.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (nextCode === 4096) {
-      emit(clearCode);
-      table = new Map();
-      codeSize = minCodeSize + 1;
-      nextCode = endCode + 1;
-    } else {
-      if (nextCode >= 1 << codeSize) codeSize++;
-      table.set(key, nextCode++);
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  // The decoder grows its code size one entry later than it adds; follow it for the end code.
-  if (nextCode >= 1 << codeSize && codeSize < 12) codeSize++;
-  emit(endCode);
-  if (bits > 0) out.push(acc & 0xff);
-  return out;
-}
-
-/** An endlessly looping GIF89a; `palette` has 2, 4, ... 256 colours; delays in 1/100 s. */
-function encodeGif(width, height, palette, frames) {
-  const sizeBits = Math.log2(palette.length);
-  if (!Number.isInteger(sizeBits) || sizeBits < 1 || sizeBits > 8) throw new Error('palette size');
-  const minCodeSize = Math.max(2, sizeBits);
-  const bytes = [...Buffer.from('GIF89a', 'latin1')];
-  const u16 = (n) => [n & 0xff, (n >> 8) & 0xff];
-  bytes.push(...u16(width), ...u16(height), 0xf0 | (sizeBits - 1), 0, 0);
-  for (const colour of palette) bytes.push(...colour);
-  bytes.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'latin1'), 0x03, 0x01, 0, 0, 0);
-  for (const frame of frames) {
-    bytes.push(0x21, 0xf9, 0x04, 0x04, ...u16(frame.delay), 0, 0);
-    bytes.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0, minCodeSize);
-    const data = gifLzw(frame.indices, minCodeSize);
-    for (let i = 0; i < data.length; i += 255) {
-      const block = data.slice(i, i + 255);
-      bytes.push(block.length, ...block);
-    }
-    bytes.push(0);
-  }
-  bytes.push(0x3b);
-  return Buffer.from(bytes);
-}
-
-// ---------------------------------------------------------------- ICO
-
-/** An ICO file holding one PNG image. */
-function encodeIco(size, png) {
-  const header = Buffer.alloc(22);
-  header.writeUInt16LE(0, 0);
-  header.writeUInt16LE(1, 2);
-  header.writeUInt16LE(1, 4);
-  header[6] = size;
-  header[7] = size;
-  header.writeUInt16LE(1, 10);
-  header.writeUInt16LE(32, 12);
-  header.writeUInt32LE(png.length, 14);
-  header.writeUInt32LE(22, 18);
-  return Buffer.concat([header, png]);
-}
 
 // ---------------------------------------------------------------- pictures
 
 /** The mark on a 512-unit square: a red disc holding a T whose stem is a needle. */
 function drawMark(canvas, { scale = 1, ink = BRAND, paper = '#ffffff' } = {}) {
-  const s = (shape) => (x, y) => shape(256 + (x - 256) / scale, 256 + (y - 256) / scale) * scale;
+  const s = (shape) => place(move(shape, -256, -256), 256, 256, scale);
   canvas.paint(s(circle(256, 256, 232)), ink);
   const crossbar = box(256, 170, 116, 26, 13);
   const needle = polygon([
@@ -369,11 +59,16 @@ function drawMark(canvas, { scale = 1, ink = BRAND, paper = '#ffffff' } = {}) {
 }
 
 const files = [];
+/** Writes the bytes (or the bytes a promise gives) to src/assets/<name>. */
 function save(name, bytes) {
-  const file = ASSETS + name;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  files.push([relative(ROOT, file), bytes.length]);
+  files.push(
+    Promise.resolve(bytes).then((data) => {
+      const file = ASSETS + name;
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, data);
+      return [relative(ROOT, file), data.length];
+    }),
+  );
 }
 
 const dress = polygon([
@@ -747,42 +442,20 @@ const SOCIAL_SIGNS = {
 
 function animatedMark() {
   const size = 200;
-  const steps = 16;
-  const white = rgb('#ffffff');
-  const red = rgb(BRAND);
-  const palette = Array.from({ length: steps }, (_, i) =>
-    white.map((w, k) => Math.round(w + ((red[k] - w) * i) / (steps - 1))),
-  );
-  const frames = [];
   const count = 10;
-  for (let f = 0; f < count; f++) {
+  const frames = Array.from({ length: count }, (_, f) => {
     const scale = 0.86 + 0.14 * (0.5 - 0.5 * Math.cos((2 * Math.PI * f) / count));
-    const canvas = drawMark(new Canvas(size, size, size / 512).fill('#ffffff'), { scale });
-    const pixels = canvas.rgb();
-    const indices = new Uint8Array(size * size);
-    for (let i = 0; i < indices.length; i++) {
-      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - red[1]);
-      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
-    }
-    frames.push({ indices, delay: 9 });
-  }
-  return encodeGif(size, size, palette, frames);
+    return drawMark(new Canvas(size, size, size / 512).fill('#ffffff'), { scale });
+  });
+  return gifOf(frames, 9);
 }
 
 /** Sound bars rising and falling: the recorder's "recording" picture. */
 function recordingBars() {
-  const size = 120;
-  const steps = 16;
-  const white = rgb('#ffffff');
-  const red = rgb(BRAND);
-  const palette = Array.from({ length: steps }, (_, i) =>
-    white.map((w, k) => Math.round(w + ((red[k] - w) * i) / (steps - 1))),
-  );
-  const frames = [];
   const count = 12;
   const bars = [-2, -1, 0, 1, 2];
-  for (let f = 0; f < count; f++) {
-    const canvas = new Canvas(size, size, size / 120).fill('#ffffff');
+  const frames = Array.from({ length: count }, (_, f) => {
+    const canvas = new Canvas(120, 120).fill('#ffffff');
     canvas.paint(outline(circle(60, 60, 54), 3), BRAND);
     for (const b of bars) {
       const phase = (2 * Math.PI * f) / count + b * 1.1;
@@ -790,51 +463,31 @@ function recordingBars() {
       const x = 60 + b * 15;
       canvas.paint(segment(x, 60 - half, x, 60 + half, 4.5), BRAND);
     }
-    const pixels = canvas.rgb();
-    const indices = new Uint8Array(size * size);
-    for (let i = 0; i < indices.length; i++) {
-      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - red[1]);
-      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
-    }
-    frames.push({ indices, delay: 8 });
-  }
-  return encodeGif(size, size, palette, frames);
+    return canvas;
+  });
+  return gifOf(frames, 8);
 }
 
 /** The tutorials' empty state: a video screen with a play sign, and three dots that light in turn. */
 function noTutorials() {
-  const size = 240;
-  const steps = 16;
-  const white = rgb('#ffffff');
-  const ink = rgb('#9aa1ad');
-  const palette = Array.from({ length: steps }, (_, i) =>
-    white.map((w, k) => Math.round(w + ((ink[k] - w) * i) / (steps - 1))),
-  );
   const screen = outline(box(120, 100, 78, 54, 12), 3);
   const play = polygon([
     [108, 80],
     [108, 120],
     [140, 100],
   ]);
-  const frames = [];
   const count = 12;
-  for (let f = 0; f < count; f++) {
-    const c = new Canvas(size, size).fill('#ffffff');
+  const frames = Array.from({ length: count }, (_, f) => {
+    const c = new Canvas(240, 240).fill('#ffffff');
     c.paint(screen, '#9aa1ad');
     c.paint(play, '#9aa1ad');
     for (let d = 0; d < 3; d++) {
       const lit = Math.floor((f / count) * 3) === d;
       c.paint(circle(96 + d * 24, 190, 7), '#9aa1ad', lit ? 1 : 0.3);
     }
-    const pixels = c.rgb();
-    const indices = new Uint8Array(size * size);
-    for (let i = 0; i < indices.length; i++) {
-      const t = (white[1] - pixels[i * 3 + 1]) / (white[1] - ink[1]);
-      indices[i] = clamp(Math.round(t * (steps - 1)), 0, steps - 1);
-    }
-    frames.push({ indices, delay: 12 });
-  }
-  return encodeGif(size, size, palette, frames);
+    return c;
+  });
+  return gifOf(frames, 12);
 }
 
 /** Stacked photo frames with a plus: the "Upload Photos" tile. */
@@ -863,7 +516,7 @@ function multipleUpload() {
   return c;
 }
 
-function main() {
+async function main() {
   save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
   save('imgs/tarnel_animated_logo.gif', animatedMark());
   save('imgs/Chatbot_Software.gif', recordingBars());
@@ -882,9 +535,10 @@ function main() {
   for (const [name, [colour, sign]] of Object.entries(SOCIAL_SIGNS)) {
     save(`imgs/${name}.png`, pngOf(socialTile(colour, sign), true));
   }
-  save('icon/favicon.ico', encodeIco(32, pngOf(drawMark(new Canvas(32, 32, 32 / 512)), true)));
+  save('icon/favicon.ico', icoOf(drawMark(new Canvas(32, 32, 32 / 512))));
   for (const [name, d] of Object.entries(GLYPHS)) save(`icon/glyphs/${name}.svg`, glyph(d));
-  for (const [name, size] of files) console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);
+  for (const [name, size] of await Promise.all(files))
+    console.log(`${name.padEnd(44)} ${String(size).padStart(7)} bytes`);
 }
 
 // ---------------------------------------------------------------- glyphs
@@ -923,4 +577,4 @@ const GLYPHS = {
 const glyph = (d) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/></svg>\n`;
 
-main();
+await main();
