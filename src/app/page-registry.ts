@@ -194,6 +194,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/tutorials/tutorials.module').then((m) => m.TutorialsPageModule),
   },
   {
+    name: 'UploadPopupPage',
+    segment: 'upload-popup',
+    load: () => import('../pages/upload-popup/upload-popup.module').then((m) => m.UploadPopupPageModule),
+  },
+  {
     name: 'ViewProductPage',
     segment: 'view-product',
     load: () => import('../pages/view-product/view-product.module').then((m) => m.ViewProductPageModule),
@@ -228,6 +233,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'SelectfabricPage',
     segment: 'selectfabric',
     load: () => import('../pages/selectfabric/selectfabric.module').then((m) => m.SelectfabricPageModule),
+  },
+  {
+    name: 'UploaddesignPage',
+    segment: 'uploaddesign',
+    load: () => import('../pages/uploaddesign/uploaddesign.module').then((m) => m.UploaddesignPageModule),
   },
   {
     name: 'BillingaddressPage',

@@ -1,6 +1,7 @@
 import { AppEventParams, AppEvents } from '../providers/device/app-events';
 import { DatePickOptions, DatePicker } from '../providers/device/date-picker';
 import { ImageViewer } from '../providers/device/image-viewer';
+import { PhotoLibraryPicker, PhotoSetRequest } from '../providers/device/photo-library';
 import { SystemLinkOpener } from '../providers/device/link-opener';
 import { ShareContent, ShareOutcome, ShareSheet } from '../providers/device/share-sheet';
 import { VideoPlayer } from '../providers/device/video-player';
@@ -63,5 +64,18 @@ export class FakeShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
     return this.outcome;
+  }
+}
+
+/** Hands back the photos it is told. */
+export class FakePhotoLibrary extends PhotoLibraryPicker {
+  photos: string[] = [];
+  readonly requests: PhotoSetRequest[] = [];
+
+  async requestReadPermission(): Promise<void> {}
+
+  async pickPhotos(request: PhotoSetRequest): Promise<string[]> {
+    this.requests.push(request);
+    return this.photos;
   }
 }

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { WaysOnModule } from '../../components/ways-on/ways-on.module';
 import { FinalPage } from './final';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { FinalPage } from './final';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    WaysOnModule,
     RouterModule.forChild([{ path: '', component: FinalPage }]),
   ],
 })

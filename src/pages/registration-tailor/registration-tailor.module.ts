@@ -5,8 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { PhotoSetModule } from '../../components/photo-set/photo-set.module';
-import { VoiceNoteModule } from '../../components/voice-note/voice-note.module';
+import { AttachmentsModule } from '../../components/attachments/attachments.module';
 import { RegistrationTailorPage } from './registration-tailor';
 
 @NgModule({
@@ -17,8 +16,7 @@ import { RegistrationTailorPage } from './registration-tailor';
     IonicModule,
     ComponentsModule,
     BusyLabelModule,
-    PhotoSetModule,
-    VoiceNoteModule,
+    AttachmentsModule,
     RouterModule.forChild([{ path: '', component: RegistrationTailorPage }]),
   ],
 })

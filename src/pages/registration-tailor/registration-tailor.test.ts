@@ -1,23 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PhotoLibraryPicker, PhotoSetRequest } from '../../providers/device/photo-library';
+import { PhotoLibraryPicker } from '../../providers/device/photo-library';
+import { FakePhotoLibrary } from '../../testing/device-fakes';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { voiceFakes } from '../../testing/fake-voice';
 import { alertTexts, pathOf, sentBody, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { StoreSeed } from '../../testing/test-store';
 import { INQUIRY_SENT_TEXT, RegistrationTailorPage } from './registration-tailor';
-
-/** Hands back the photos it is told. */
-class FakePhotoLibrary extends PhotoLibraryPicker {
-  photos: string[] = [];
-  readonly requests: PhotoSetRequest[] = [];
-  async requestReadPermission(): Promise<void> {}
-  async pickPhotos(request: PhotoSetRequest): Promise<string[]> {
-    this.requests.push(request);
-    return this.photos;
-  }
-}
 
 const LISTED = '[{"filename":"record_null_1.mp3","filepath":"/external/files/record_null_1.mp3"}]';
 
