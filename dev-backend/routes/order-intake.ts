@@ -3,7 +3,6 @@
 // the record that the orders list and the order detail read.
 
 import { Checks } from '../lib/checks';
-import { cityById } from '../lib/cities';
 import type { AddonRecord, ServiceRecord, WirePrice } from '../seed/catalogue';
 import type { OrderAddressPart, OrderView } from '../seed/ordering';
 import type { State } from '../state';
@@ -11,6 +10,15 @@ import type { JsonObject, JsonValue } from '../types';
 import { EMAIL, MALFORMED_EMAIL } from './accounts';
 import { ownEntry } from './addresses';
 import { findCoupon } from './catalogue';
+import {
+  type CheckedPart,
+  type PartField,
+  checkAddressPart,
+  isAbsent,
+  isObject,
+  required,
+  requiredCity,
+} from './field-checks';
 
 export const NO_MEASUREMENTS = 'The measurements are required when no sample is collected.';
 
@@ -22,11 +30,6 @@ export interface OrderCaller {
 }
 
 export type Intake = { ok: false; checks: Checks } | { ok: true; order: Omit<OrderView, 'id' | 'createdAt'> };
-
-const isObject = (value: JsonValue | undefined): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isAbsent = (value: JsonValue | undefined): boolean => value === undefined || value === null;
 
 /** A number, or a text that reads as one. */
 const numberOf = (value: JsonValue | undefined): number | undefined => {
@@ -42,40 +45,13 @@ const addonPrice = (price: WirePrice): number =>
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
-/** A field's name in a message, as the back end words it: `paymentMethod` reads "payment method". */
-const label = (key: string): string => key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase();
-
-/** A non-empty text at `from[field]`; `key` names it in the errors. */
-function required(checks: Checks, from: JsonObject, field: string, key: string): string | undefined {
-  const value = from[field];
-  if (isAbsent(value) || value === '') checks.fail(key, `The ${label(key)} field is required.`);
-  else if (typeof value !== 'string') checks.fail(key, `The ${label(key)} field must be a string.`);
-  else return value;
-  return undefined;
+/** An address part as an order keeps it: the city as a whole record. */
+function orderPart(part: CheckedPart): OrderAddressPart {
+  const { address, street, area, floorUnit, city } = part;
+  return { address, street, area, floorUnit, city };
 }
 
-function requiredCity(checks: Checks, state: State, from: JsonObject, key: string) {
-  const id = from['cityId'];
-  if (isAbsent(id) || id === '') {
-    checks.fail(key, `The ${label(key)} field is required.`);
-    return undefined;
-  }
-  const city = cityById(state, id);
-  if (!city) checks.fail(key, `The selected ${label(key)} is invalid.`);
-  return city;
-}
-
-function addressPart(checks: Checks, state: State, from: JsonObject, name: string) {
-  const address = required(checks, from, 'address', `${name}.address`);
-  const city = requiredCity(checks, state, from, `${name}.cityId`);
-  const street = required(checks, from, 'street', `${name}.street`);
-  const area = required(checks, from, 'area', `${name}.area`);
-  const floorUnit = checks.nullableString('floorUnit', from, `${name}.floorUnit`);
-  if (address === undefined || city === undefined || street === undefined || area === undefined)
-    return undefined;
-  const part: OrderAddressPart = { address, street, area, floorUnit: floorUnit ?? '', city };
-  return part;
-}
+const ORDER_PART: readonly PartField[] = ['address', 'cityId', 'street', 'area', 'floorUnit'];
 
 /** The value of each measurement by name; refused when a value is not a number. */
 function measurementValues(checks: Checks, body: JsonObject, sample: number | undefined) {
@@ -160,16 +136,9 @@ export function takeOrder(state: State, body: JsonObject, caller: OrderCaller): 
   const measurement = measurementValues(checks, body, sample);
 
   const address = isObject(body['address']) ? body['address'] : {};
-  const shippingGiven = address['shipping'];
-  const shipping = addressPart(
-    checks,
-    state,
-    isObject(shippingGiven) ? shippingGiven : {},
-    'address.shipping',
-  );
-  const billingGiven = address['billing'];
-  const billing = isObject(billingGiven)
-    ? addressPart(checks, state, billingGiven, 'address.billing')
+  const shipping = checkAddressPart(checks, state, address['shipping'], 'address.shipping', ORDER_PART);
+  const billing = isObject(address['billing'])
+    ? checkAddressPart(checks, state, address['billing'], 'address.billing', ORDER_PART)
     : shipping;
 
   if (!isAbsent(body['device']) && !isObject(body['device'])) {
@@ -203,7 +172,7 @@ export function takeOrder(state: State, body: JsonObject, caller: OrderCaller): 
       sample,
       status: { title: 'Pending' },
       paymentMethod,
-      address: { shipping, billing },
+      address: { shipping: orderPart(shipping), billing: orderPart(billing) },
       items: [
         {
           service: {

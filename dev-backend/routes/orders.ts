@@ -2,9 +2,10 @@
 // signed-in customers to `auth/orders` (user bearer). A PayPal order is
 // answered with a link to its local payment page.
 
-import { json, ok, text } from '../lib/envelope';
+import { json, notFound, ok, text } from '../lib/envelope';
+import { paged } from '../lib/paging';
 import type { RouteRegistrar } from '../lib/router';
-import { FIRST_ORDER_ID, LINKED_PAYMENT, type OrderView } from '../seed/ordering';
+import { FIRST_ORDER_ID, LINKED_PAYMENT, type OrderRecord, type OrderView } from '../seed/ordering';
 import type { State } from '../state';
 import type { JsonObject, JsonValue } from '../types';
 import { takeOrder } from './order-intake';
@@ -50,10 +51,35 @@ function payPage(order: OrderView): Response {
   return new Response(page, { status: 200, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
 }
 
+/** A row of the orders list. */
+const summary = ({ order }: OrderRecord) => ({
+  id: order.id,
+  createdAt: order.createdAt,
+  symbol: order.symbol,
+  total: order.total,
+  status: order.status,
+  items: order.items.map((item) => ({
+    service: { title: item.service.title, picture: item.service.picture },
+  })),
+});
+
 export const registerOrders: RouteRegistrar = (router, state) => {
   router.rest.get('payments/methods', 'app', () =>
     ok(state.paymentMethods.map(({ title, detail }) => ({ title, detail }))),
   );
+
+  router.rest.get('auth/orders', 'user', ({ caller, page, address }) => {
+    const own = state.orders.filter((record) => record.userId === caller.userId);
+    const newestFirst = [...own].sort((a, b) => b.order.id - a.order.id);
+    return paged(newestFirst.map(summary), page, undefined, address);
+  });
+
+  router.rest.get('auth/orders/:id', 'user', ({ caller, params }) => {
+    const record = state.orders.find(
+      (r) => r.userId === caller.userId && String(r.order.id) === params['id'],
+    );
+    return record ? ok(record.order) : notFound();
+  });
 
   router.rest.post('orders', 'app', ({ body }) => placeOrder(state, body, null));
   router.rest.post('auth/orders', 'user', ({ body, caller }) => placeOrder(state, body, caller.userId));

@@ -110,7 +110,7 @@ describe('POST orders and auth/orders', () => {
     const addons = service.groups
       .flatMap((g) => g.merged)
       .filter((a) => [502, 504].includes(a.addon.groupAddonId));
-    const { order, userId } = state.orders[0]!;
+    const { order, userId } = state.orders.at(-1)!;
     expect(userId).toBeNull();
     // The shirt's and both add-ons' sale prices.
     const sum = 1500 + 200 + 150;
@@ -236,6 +236,110 @@ describe('POST orders and auth/orders', () => {
     expect(foreign.errors).toEqual({ userAddressId: 'The selected user address id is invalid.' });
     const own = await reply(await post('/api/v1/auth/orders', guestOrder({ userAddressId: '32' }), user));
     expect(own).toMatchObject({ status: 1, data: { id: FIRST_ORDER_ID } });
-    expect(state.orders.map((o) => o.userId)).toEqual([1]);
+    expect(state.orders.at(-1)).toMatchObject({ userId: 1, order: { id: FIRST_ORDER_ID } });
+  });
+});
+
+describe('GET auth/orders and auth/orders/:id', () => {
+  type Summary = { id: number; status: { title: string }; items: { service: { picture: unknown } }[] };
+  type Paged = { data: Summary[]; meta: { current_page: number; last_page: number } };
+
+  it('pages the caller’s orders, newest first, the ones just posted on top', async () => {
+    const { get, post, state } = setUp();
+    const user = bearer(state.issueToken(1));
+    await post(
+      '/api/v1/auth/orders',
+      guestOrder({ sampleCollection: 1, measurement: { measurements: [] } }),
+      user,
+    );
+    const first = (await (await get('/api/v1/auth/orders', user)).json()) as Paged;
+    expect(first.meta).toMatchObject({ current_page: 1, last_page: 2 });
+    const second = (await (await get('/api/v1/auth/orders?page=2', user)).json()) as Paged;
+    const ids = [...first.data, ...second.data].map((o) => o.id);
+    expect(ids[0]).toBe(FIRST_ORDER_ID);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids.length).toBeGreaterThanOrEqual(10);
+    const titles = new Set([...first.data, ...second.data].map((o) => o.status.title));
+    for (const title of [
+      'Pending',
+      'Confirmed',
+      'In-process',
+      'Deliverd',
+      'Delivered',
+      'Complete',
+      'Canceled',
+    ]) {
+      expect(titles).toContain(title);
+    }
+    expect(titles.size).toBeGreaterThan(7);
+    expect(first.data[0]!.items[0]!.service.picture).toBeTruthy();
+  });
+
+  it('seeds a sample order, one with two items, a discounted service, products, add-ons and a coupon', async () => {
+    const { state } = setUp();
+    const orders = state.orders.filter((r) => r.userId === 1).map((r) => r.order);
+    expect(orders.some((o) => o.sample === 1)).toBe(true);
+    expect(orders.some((o) => o.items.length === 2)).toBe(true);
+    expect(orders.map((o) => o.items[0]!.service.price)).toContainEqual(
+      expect.objectContaining({ hasDiscount: 1, sale: 900, original: 1000 }),
+    );
+    expect(orders.some((o) => o.items[0]!.products.length > 0 && o.items[0]!.services.length > 0)).toBe(true);
+    expect(orders.some((o) => o.couponDiscount > 0)).toBe(true);
+  });
+
+  it('shows an order to its customer only', async () => {
+    const { get, state } = setUp();
+    state.customers.push({ id: 7, name: 'Other', email: 'o@x.test', password: 'x', mobile: '', picture: '' });
+    const other = bearer(state.issueToken(7));
+    expect((await reply(await get('/api/v1/auth/orders', other))).data).toEqual([]);
+    expect((await get('/api/v1/auth/orders/1001', other)).status).toBe(404);
+    const mine = await reply(await get('/api/v1/auth/orders/1001', bearer(state.issueToken(1))));
+    expect(mine.data).toMatchObject({ id: 1001, status: { title: 'Complete' }, symbol: 'Rs.' });
+  });
+});
+
+describe('POST auth/addresses/:id', () => {
+  const part = (overrides: Record<string, unknown> = {}) => ({
+    cityId: '2',
+    address: 'Flat 9',
+    street: 'Mall Road',
+    area: 'Gulberg',
+    floorUnit: '3rd floor',
+    ...overrides,
+  });
+
+  it('overwrites both parts of the caller’s entry, kept in later reads', async () => {
+    const { get, post, state } = setUp();
+    const user = bearer(state.issueToken(1));
+    const billing = part({ cityId: 3, address: 'Office 1' });
+    const answer = await reply(await post('/api/v1/auth/addresses/32', { shipping: part(), billing }, user));
+    expect(answer.status).toBe(1);
+    const entry = (await reply(await get('/api/v1/auth/addresses/32', user))).data as Entry;
+    expect(entry.shipping).toMatchObject({ address: 'Flat 9', city: { id: '2', title: 'Lahore' } });
+    expect(entry.billing).toMatchObject({ address: 'Office 1', city: { id: 3 } });
+    // the default stays where it was
+    expect(((await reply(await get('/api/v1/auth/addresses/default', user))).data as Entry).id).toBe(31);
+  });
+
+  it('refuses missing fields and an unknown city in field order, and other customers’ entries', async () => {
+    const { post, state } = setUp();
+    const user = bearer(state.issueToken(1));
+    const answer = await reply(
+      await post(
+        '/api/v1/auth/addresses/32',
+        { shipping: part({ cityId: '99', street: '' }), billing: part({ address: undefined }) },
+        user,
+      ),
+    );
+    expect(answer.errors).toEqual({
+      'shipping.cityId': 'The selected shipping.city id is invalid.',
+      'shipping.street': 'The shipping.street field is required.',
+      'billing.address': 'The billing.address field is required.',
+    });
+    expect(state.addresses.find((e) => e.id === 32)!.shipping.address).toBe('Flat 7, Gulberg Heights');
+    state.addresses.push({ ...state.addresses[0]!, id: 77, userId: 5 });
+    expect(
+      (await post('/api/v1/auth/addresses/77', { shipping: part(), billing: part() }, user)).status,
+    ).toBe(404);
   });
 });
