@@ -10,6 +10,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/additional/additional.module').then((m) => m.AdditionalPageModule),
   },
   {
+    name: 'AddressesPage',
+    segment: 'addresses',
+    load: () => import('../pages/addresses/addresses.module').then((m) => m.AddressesPageModule),
+  },
+  {
     name: 'AlerationCartPage',
     segment: 'aleration-cart',
     load: () =>
@@ -124,6 +129,10 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'mydesign',
     load: () => import('../pages/mydesign/mydesign.module').then((m) => m.MydesignPageModule),
   },
+    name: 'MyorderPage',
+    segment: 'myorder',
+    load: () => import('../pages/myorder/myorder.module').then((m) => m.MyorderPageModule),
+  },
   {
     name: 'MyuplodedDesignPage',
     segment: 'myuploded-design',
@@ -140,6 +149,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'NotificationPage',
     segment: 'notification',
     load: () => import('../pages/notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    name: 'OrderPage',
+    segment: 'order',
+    load: () => import('../pages/order/order.module').then((m) => m.OrderPageModule),
   },
   {
     name: 'PartnerPage',

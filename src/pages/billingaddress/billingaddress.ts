@@ -4,6 +4,7 @@ import { deviceBlockFrom } from '../../providers/account/device-registration';
 import { AddressForm } from '../../providers/addresses/address-form';
 import { checkoutProblem } from '../../providers/checkout/checkout-checks';
 import { stitchingOrderRequest } from '../../providers/checkout/order-request';
+import { listEntries } from '../../providers/http/list-entries';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { Busy } from '../../providers/http/write';
 import { OrderWizardParams } from '../../providers/models/catalogue';
@@ -77,12 +78,11 @@ export class BillingaddressPage implements OnInit {
 
   getPaymentMethod(): void {
     this.backoffice.list<ReplyEnvelope<PaymentMethod[]>>('payments/methods').on({
-      reply: (reply) => {
-        const data = reply?.data;
-        this.methods = (Array.isArray(data) ? data : [])
-          .filter((method) => !!method && typeof method === 'object')
-          .map((method) => ({ ...method, open: false }));
-      },
+      reply: (reply) =>
+        (this.methods = listEntries<PaymentMethod>(reply?.data).map((method) => ({
+          ...method,
+          open: false,
+        }))),
       failure: (failure) => void this.backoffice.displayError(failure),
     });
   }

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { InAppBrowser } from '../../providers/device/link-opener';
+import { pictureAddress } from '../../providers/catalogue/picture';
+import { listEntries } from '../../providers/http/list-entries';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { Partner } from '../../providers/models/partner';
 
@@ -22,11 +24,8 @@ export class PartnerPage {
   }
 
   getPartners(): void {
-    this.backoffice.list<ReplyEnvelope<Partner[]>>('partners').on({
-      reply: (reply) => {
-        const data = reply?.data;
-        this.partners = Array.isArray(data) ? data.filter((p) => !!p && typeof p === 'object') : [];
-      },
+    this.backoffice.list<ReplyEnvelope<(Partner | null)[]>>('partners').on({
+      reply: (reply) => (this.partners = listEntries<Partner>(reply?.data)),
       failure: (failure) => void this.backoffice.displayError(failure),
     });
   }
@@ -36,6 +35,6 @@ export class PartnerPage {
   }
 
   logoOf(partner: Partner): string | null {
-    return partner.picture?.small?.png?.url ?? null;
+    return pictureAddress(partner.picture, 'small');
   }
 }

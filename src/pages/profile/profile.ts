@@ -11,8 +11,8 @@ import { CityRecord, Gender, SignInGrant, UserProfile } from '../../providers/mo
 import { storeGrant } from '../../providers/account/grant-store';
 import { profileUpdateBody } from '../../providers/account/profile-update';
 import { UNDER_AGE_TEXT, calendarDateOf, dateOfBirthText, isOfAge } from '../../providers/account/age-rule';
+import { SAVED_TEXT } from '../../providers/feedback/saved-text';
 
-export const PROFILE_SAVED_TEXT = 'Awesome! Thank you for your valuable information';
 export const PROFILE_REFUSED_TEXT = 'Your profile could not be saved. Please try again.';
 
 /** The signed-in customer's profile: view mode, and edit mode with a busy "Submit". */
@@ -116,7 +116,7 @@ export class ProfilePage implements OnInit {
         busy: this.saving,
         refusedText: PROFILE_REFUSED_TEXT,
         done: (reply) => {
-          void this.backoffice.presentToast(PROFILE_SAVED_TEXT);
+          void this.backoffice.presentToast(SAVED_TEXT);
           // A stored grant publishes user:loginNew, on which the shell makes the home screen the root;
           // a second root change of our own would race it and leave a page beneath the home screen.
           if (!storeGrant(this.store, this.events, reply.data, 'profileUpdate')) {

@@ -1,4 +1,5 @@
 import { BackofficeProvider } from '../backoffice/backoffice';
+import { listEntries } from '../http/list-entries';
 import { ReplyEnvelope } from '../http/reply-envelope';
 import { pathSegment } from '../http/path-segment';
 import { CityRecord } from '../models/account';
@@ -80,22 +81,12 @@ export class AddressForm {
 
   getAllAddresses(): void {
     this.read<AddressBookEntry[]>('auth/addresses', (entries) => {
-      this.entries = Array.isArray(entries)
-        ? entries.filter((entry) => !!entry && typeof entry === 'object')
-        : [];
+      this.entries = listEntries<AddressBookEntry>(entries);
     });
   }
 
   fetchCities(): void {
-    this.read<CityRecord[]>(
-      'cities',
-      (cities) => {
-        this.cities = Array.isArray(cities)
-          ? cities.filter((city) => !!city && typeof city === 'object')
-          : [];
-      },
-      'list',
-    );
+    this.read<CityRecord[]>('cities', (cities) => (this.cities = listEntries<CityRecord>(cities)), 'list');
   }
 
   /** Loads the entry chosen under "All Addresses". */

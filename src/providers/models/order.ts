@@ -1,6 +1,8 @@
 import { DeviceRegistration } from './device-registration';
-import { AddressPartInput } from './address';
-import { MeasurementDraft } from './catalogue';
+import { AddressPart, AddressPartInput } from './address';
+import { MeasurementDraft, MeasurementValue } from './catalogue';
+import { PictureSet } from './picture-set';
+import { Price } from './price';
 
 /** A way to pay, as `payments/methods` lists it. */
 export interface PaymentMethod {
@@ -48,4 +50,43 @@ export interface StitchingOrderRequest {
 /** The `data` of an accepted order. */
 export interface PlacedOrder {
   id?: number | string;
+}
+
+/** An order's status; its `title` picks the icon and is the style class. */
+export interface OrderStatus {
+  title?: string | null;
+}
+
+/** A priced line of an order: a product or an add-on service. */
+export interface OrderLine {
+  title?: string | null;
+  price?: Price | null;
+}
+
+/** One ordered service. The order screens read only the first. */
+export interface OrderItem {
+  service?: { title?: string | null; picture?: PictureSet | null; price?: Price | null } | null;
+  userMeasurement?: { detail?: (MeasurementValue | null)[] | null } | null;
+  products?: (OrderLine | null)[] | null;
+  services?: (OrderLine | null)[] | null;
+}
+
+/** A row of the orders list. */
+export interface OrderSummary {
+  id: number | string;
+  status?: OrderStatus | null;
+  items?: (OrderItem | null)[] | null;
+}
+
+/** One order in full, as the order detail shows it. */
+export interface OrderDetail extends OrderSummary {
+  /** As the back end formats it. */
+  createdAt?: string | null;
+  /** Put before every amount. */
+  symbol?: string | null;
+  total?: number | string | null;
+  couponDiscount?: number | string | null;
+  /** 0 = measurements were given; anything else = fabric and sample collection. */
+  sample?: number | string | null;
+  address?: { shipping?: AddressPart | null; billing?: AddressPart | null } | null;
 }
