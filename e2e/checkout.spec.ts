@@ -1,98 +1,23 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { tapDial } from './dial';
 import { BACKEND, REST, expect, front, seedStore, storeValue, test, waitForStartUp } from './fixtures';
-
-const DEMO = { name: 'Amara Okafor', email: 'demo@tarnel.test', mobile: '03001234567' };
-const FIRST_ORDER = 1045;
-
-/** The order as the measurement choice hands it to the pick-up step on the sample road. */
-const TO_PICKUP = {
-  path: 'classic-oxford-shirt',
-  total: 1850,
-  addons: [
-    { id: 2, title: 'Mandarin collar', addon: { groupAddonId: 502 } },
-    { id: 4, title: 'French cuffs', addon: { groupAddonId: 504 } },
-  ],
-  serviceId: 1,
-  mainService: { path: 'classic-oxford-shirt', title: 'Classic Oxford Shirt' },
-  couponCode: 'TARNEL10',
-  sampleCollection: 1,
-};
-
-/** The order so far, as the pick-up step hands it to the checkout. */
-const SAMPLE_ROAD = {
-  path: 'classic-oxford-shirt',
-  total: 1850,
-  addons: [
-    { id: 2, title: 'Mandarin collar', addon: { groupAddonId: 502 } },
-    { id: 4, title: 'French cuffs', addon: { groupAddonId: 504 } },
-  ],
-  serviceId: 1,
-  mainService: { path: 'classic-oxford-shirt', title: 'Classic Oxford Shirt' },
-  couponCode: 'TARNEL10',
-  sampleCollection: 1,
-  audio: 'data:audio/mp3;base64,AAAA',
-  pickup: '2026-12-28 06:00 PM',
-};
-
-/** Outside sites answer with a blank page: the machine has no internet, and only the address counts. */
-async function stubOutsideSites(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
-}
-
-async function demoToken(page: Page): Promise<string> {
-  const reply = await page.request.post(`${BACKEND}/__tokens`, { data: { userId: 1 } });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-/** Opens a step of the order with the bundle in its navigation, as the step before pushes it. */
-async function openStep(page: Page, segment: string, store: Record<string, string>, bundle: object) {
-  await seedStore(page, { firstTime: 'true', ...store });
-  await page.addInitScript(
-    ([at, pageParams]) => {
-      if (location.pathname.startsWith(at)) history.replaceState({ pageParams }, '');
-    },
-    [`/${segment}`, bundle] as const,
-  );
-  await page.goto(`/${segment}`);
-  await waitForStartUp(page);
-}
-
-/** The checkout, opened as the pick-up step's "Next" opens it. */
-async function openCheckout(page: Page, store: Record<string, string>, bundle: object = SAMPLE_ROAD) {
-  await openStep(page, 'billingaddress', store, bundle);
-  return checkoutInFront(page);
-}
-
-async function checkoutInFront(page: Page): Promise<Locator> {
-  const checkout = front(page);
-  await expect(checkout.locator('ion-title')).toHaveText('CHECKOUT');
-  await expect(checkout.locator('[data-test="payment-method"]')).toHaveCount(3);
-  return checkout;
-}
-
-const field = (scope: Locator, name: string) => scope.locator(`[data-test="${name}"] input`);
-
-async function chooseFromSheet(page: Page, option: string): Promise<void> {
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function fillContactAndShipping(page: Page, checkout: Locator): Promise<void> {
-  await field(checkout, 'full-name').fill('Sana Mir');
-  await field(checkout, 'email').fill('sana@example.test');
-  await field(checkout, 'mobile').fill('03331112222');
-  const shipping = checkout.locator('[data-test="shipping-fields"]');
-  await field(shipping, 'address').fill('House 1, Block 2');
-  await field(shipping, 'street').fill('Clifton Road');
-  await field(shipping, 'area').fill('Clifton');
-  await field(shipping, 'floor-unit').fill('Unit 4');
-  await shipping.locator('[data-test="city"]').click();
-  await chooseFromSheet(page, 'Pakistan > Karachi');
-}
+import {
+  DEMO,
+  FIRST_ORDER,
+  TO_PICKUP,
+  stubOutsideSites,
+  demoToken,
+  openStep,
+  openCheckout,
+  checkoutInFront,
+  field,
+  chooseFromSheet,
+  fillContactAndShipping,
+  method,
+  placeOrderButton,
+  toast,
+  expectConfirmation,
+} from './order-road';
 
 /** Three days ahead, or four when that is a Sunday, as the page writes it and the date field takes it. */
 function pickupDay(): { shown: string; iso: string } {
@@ -104,29 +29,6 @@ function pickupDay(): { shown: string; iso: string } {
     shown: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
     iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
   };
-}
-
-function method(checkout: Locator, title: string): Locator {
-  return checkout.locator('[data-test="payment-method"]', { hasText: title });
-}
-
-function placeOrderButton(checkout: Locator): Locator {
-  return checkout.locator('[data-test="place-order"]');
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text }).last();
-}
-
-/** The confirmation, alone on the main navigation. */
-async function expectConfirmation(page: Page, orderId: number): Promise<Locator> {
-  await expect(page.locator('ion-router-outlet#main > page-final:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
-  const final = front(page);
-  await expect(final.locator('ion-title')).toHaveText('Thank You');
-  await expect(final.getByText('Thank you for placing your order.')).toBeVisible();
-  await expect(final.locator('[data-test="order-number"]')).toHaveText(`Your order number is: ${orderId}`);
-  return final;
 }
 
 function orderPosts(page: Page): Request[] {
