@@ -12,6 +12,7 @@ import {
   checkoutInFront,
   field,
   chooseFromSheet,
+  walkNewSetRoad,
   fillContactAndShipping,
   method,
   placeOrderButton,
@@ -150,17 +151,12 @@ test.describe('checkout', () => {
     expect(reads.filter((path) => path.startsWith('auth/'))).toEqual([]);
   });
 
-  test('the demo customer chooses another entry and pays with "PayPal"; "Connect", then close, ends at home', async ({
+  test('the demo customer takes the new-set road, chooses another entry and pays with "PayPal"; "Connect", then close, ends at home', async ({
     page,
   }) => {
     await stubOutsideSites(page);
     const token = await demoToken(page);
-    const checkout = await openCheckout(page, {
-      userToken: token,
-      newName: DEMO.name,
-      newEmail: DEMO.email,
-      mobile: DEMO.mobile,
-    });
+    const checkout = await walkNewSetRoad(page, token, 'Office shirt');
     await expect(field(checkout, 'full-name')).toHaveValue(DEMO.name);
     const shipping = checkout.locator('[data-test="shipping-fields"]');
     // the default entry fills the form
@@ -179,12 +175,31 @@ test.describe('checkout', () => {
     await placeOrderButton(checkout).click();
     const sent = (await post).postDataJSON() as Record<string, unknown>;
     expect((await post).headers()['authorization']).toBe(`Bearer ${token}`);
+    const sets = (await (await page.request.get(`${BACKEND}/__state/measurements`)).json()) as {
+      id: number;
+    }[];
     expect(sent).toMatchObject({
-      userAddressId: 33,
-      cityId: '3',
-      address: { shipping: { address: 'Plot 9, Sector F-7/2', cityId: '3', floorUnit: 'Unit 3, back door' } },
       paymentMethod: 'PayPal',
+      cityId: '3',
+      userMeasurementId: sets.at(-1)!.id,
+      userAddressId: 33,
+      measurement: {
+        title: 'Office shirt',
+        type: 'Shirt',
+        measurements: {
+          Collar: 15,
+          Chest: 38,
+          Waist: 32,
+          Shoulder: 17,
+          'Sleeve length': 24,
+          'Shirt length': 29,
+        },
+      },
+      address: { shipping: { address: 'Plot 9, Sector F-7/2', cityId: '3', floorUnit: 'Unit 3, back door' } },
+      service: [{ path: 'classic-oxford-shirt' }],
+      sampleCollection: 0,
     });
+    expect(sent).not.toHaveProperty('voiceNote');
 
     const final = await expectConfirmation(page, FIRST_ORDER);
     await expect(

@@ -1,7 +1,7 @@
 // The order road's steps as the browser tests open and drive them.
 
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, front, seedStore, waitForStartUp } from './fixtures';
+import { BACKEND, expect, front, seedStore, startApp, waitForStartUp } from './fixtures';
 /** Opens the catalogue from the header's search icon and searches it. */
 export async function searchCatalogue(page: Page, text: string): Promise<Locator> {
   await front(page).locator('[data-test="search-button"]').click();
@@ -131,4 +131,36 @@ export async function expectConfirmation(page: Page, orderId: number): Promise<L
   await expect(final.getByText('Thank you for placing your order.')).toBeVisible();
   await expect(final.locator('[data-test="order-number"]')).toHaveText(`Your order number is: ${orderId}`);
   return final;
+}
+
+/** The store of the demo customer, signed in and past the intro. */
+export function demoStore(token: string): Record<string, string> {
+  return {
+    firstTime: 'true',
+    userToken: token,
+    newName: DEMO.name,
+    newEmail: DEMO.email,
+    mobile: DEMO.mobile,
+  };
+}
+
+/**
+ * The whole road of a signed-in customer up to the checkout: the service detail's "Next", a new
+ * measurement set from the "M" preset, saved under `setName`, and the pick-up step left as it is.
+ */
+export async function walkNewSetRoad(page: Page, token: string, setName: string): Promise<Locator> {
+  await startApp(page, demoStore(token));
+  const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
+  await detail.locator('[data-test="next"]').click();
+  await expect(front(page).locator('ion-title')).toHaveText('MEASUREMENTS');
+  await front(page).locator('[data-test="share-measurements"]').click();
+  const form = front(page);
+  await expect(form.locator('ion-title')).toHaveText('ENTER YOUR MEASUREMENTS');
+  await form.locator('[data-test="preset-M"]').click();
+  await form.locator('[data-test="measurement-for"] input').fill(setName);
+  await form.locator('[data-test="save-and-continue"]').click();
+  const pickup = front(page);
+  await expect(pickup.locator('ion-title')).toHaveText('SPECIAL INSTRUCTIONS');
+  await pickup.locator('[data-test="next"]').click();
+  return checkoutInFront(page);
 }

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { REST, expect, front, startApp, test } from './fixtures';
 import {
-  DEMO,
   FIRST_ORDER,
   chooseFromSheet,
   demoToken,
   expectConfirmation,
   field,
   method,
-  openCheckout,
+  walkNewSetRoad,
+  demoStore,
   placeOrderButton,
   toast,
 } from './order-road';
@@ -25,21 +25,11 @@ async function expectFront(page: Page, tag: string): Promise<Locator> {
   return shown;
 }
 
-function signedIn(token: string) {
-  return {
-    firstTime: 'true',
-    userToken: token,
-    newName: DEMO.name,
-    newEmail: DEMO.email,
-    mobile: DEMO.mobile,
-  };
-}
-
 test.describe('orders', () => {
-  test('the demo customer finds a new order first in "MY ORDERS", opens it, and pages to the last one', async ({
+  test('the demo customer orders through the whole road, finds the order first in "MY ORDERS", opens it, and pages to the last one', async ({
     page,
   }) => {
-    const checkout = await openCheckout(page, signedIn(await demoToken(page)));
+    const checkout = await walkNewSetRoad(page, await demoToken(page), 'Order list shirt');
     await expect(field(checkout.locator('[data-test="shipping-fields"]'), 'address')).toHaveValue(
       'House 14, Block 5',
     );
@@ -64,20 +54,17 @@ test.describe('orders', () => {
     await expect(detail.locator('[data-test="order-date"]')).toHaveText(
       /^Order Date: \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
     );
-    // the sample road: no measurement tiles
-    await expect(detail.locator('[data-test="measurement-tile"]')).toHaveCount(0);
+    // measurements given: one tile per value of the set
+    await expect(detail.locator('[data-test="measurement-tile"]')).toHaveCount(6);
+    await expect(detail.locator('[data-test="measurement-tile"]').first()).toHaveText(/Collar\s*15/);
     await expect(detail.locator('[data-test="shipping-address"]')).toHaveText(
       'House 14, Block 5, Khayaban-e-Ittehad, DHA Phase 6, Ground floor',
     );
-    // the shirt's sale price, its two add-ons, then the coupon on the server's total
-    await expect(detail.locator('[data-test="price-line"]')).toHaveText([
-      /Classic Oxford Shirt\s*Rs\. 1500/,
-      /Mandarin collar\s*Rs\. 200/,
-      /French cuffs\s*Rs\. 200/,
-    ]);
-    await expect(detail.locator('[data-test="coupon-line"]')).toHaveText(/Coupon Discount\s*Rs\. 185/);
+    // the shirt at its sale price, no coupon, the total as the back end priced it
+    await expect(detail.locator('[data-test="price-line"]')).toHaveText([/Classic Oxford Shirt\s*Rs\. 1500/]);
+    await expect(detail.locator('[data-test="coupon-line"]')).toHaveText(/Coupon Discount\s*Rs\. 0/);
     await expect(detail.locator('[data-test="total-line"]')).toHaveText(
-      /Total\s*Rs\. 1665\s*\(Inclusive of all Taxes\)/,
+      /Total\s*Rs\. 1500\s*\(Inclusive of all Taxes\)/,
     );
 
     await detail.locator('[data-test="back-button"]').click();
@@ -94,7 +81,7 @@ test.describe('orders', () => {
   test('a seeded order shows its measurements, its discounted price and each status look', async ({
     page,
   }) => {
-    await startApp(page, signedIn(await demoToken(page)), '/myorder');
+    await startApp(page, demoStore(await demoToken(page)), '/myorder');
     const list = front(page);
     const row = (id: number) => list.locator('[data-test="order-row"]', { hasText: `Order # ${id}` });
     await expect(row(1007)).toBeVisible();
@@ -142,7 +129,7 @@ test.describe('address book', () => {
   }
 
   async function openAddressBook(page: Page, token: string): Promise<Locator> {
-    await startApp(page, signedIn(token), '/additional');
+    await startApp(page, demoStore(token), '/additional');
     await front(page).locator('[data-test="row-addresses"]').click();
     const book = await expectFront(page, 'page-addresses');
     await expect(book.locator('ion-title')).toHaveText('ADDRESSES');

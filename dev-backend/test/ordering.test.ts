@@ -343,3 +343,20 @@ describe('POST auth/addresses/:id', () => {
     ).toBe(404);
   });
 });
+
+describe('an order on a saved measurement set', () => {
+  it('takes the caller’s own set and refuses another customer’s', async () => {
+    const { post, state } = setUp();
+    const mine = state.measurementSets.find((set) => set.userId === 1)!;
+    const user = bearer(state.issueToken(1));
+    const own = await reply(
+      await post('/api/v1/auth/orders', guestOrder({ userMeasurementId: mine.id }), user),
+    );
+    expect(own.status).toBe(1);
+    const other = bearer(state.issueToken(2));
+    const refused = await reply(
+      await post('/api/v1/auth/orders', guestOrder({ userMeasurementId: String(mine.id) }), other),
+    );
+    expect(refused.errors).toEqual({ userMeasurementId: 'The selected user measurement id is invalid.' });
+  });
+});

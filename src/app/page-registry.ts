@@ -129,6 +129,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'mydesign',
     load: () => import('../pages/mydesign/mydesign.module').then((m) => m.MydesignPageModule),
   },
+  {
     name: 'MyorderPage',
     segment: 'myorder',
     load: () => import('../pages/myorder/myorder.module').then((m) => m.MyorderPageModule),
