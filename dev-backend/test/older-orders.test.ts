@@ -41,6 +41,10 @@ function guestOrder(overrides: Record<string, unknown> = {}): Record<string, unk
   };
 }
 
+/** The orders posted since the seed (the demo customer's earlier orders come before them). */
+const posted = (state: ReturnType<typeof setUp>['state']) =>
+  state.orders.filter((record) => record.order.id >= FIRST_ORDER_ID);
+
 describe('the older order form on orders and auth/orders', () => {
   it('takes a guest order with empty ids and keeps the body as received', async () => {
     const { post, get, state } = setUp();
@@ -50,7 +54,7 @@ describe('the older order form on orders and auth/orders', () => {
       data: { id: FIRST_ORDER_ID },
     });
     expect(await (await get('/__state/orders')).json()).toEqual([body]);
-    expect(state.orders[0]).toMatchObject({
+    expect(state.orders.at(-1)).toMatchObject({
       userId: null,
       order: {
         paymentMethod: 'Cash on Delivery',
@@ -85,7 +89,7 @@ describe('the older order form on orders and auth/orders', () => {
     const answer = await reply(await post('/api/v1/orders', guestOrder(overrides), app));
     expect(answer.status).toBe(0);
     expect(Object.keys(answer.errors ?? {})[0]).toBe(field);
-    expect(state.orders).toEqual([]);
+    expect(posted(state)).toEqual([]);
   });
 
   it('lists the refusals in the order of the body', async () => {
@@ -105,12 +109,12 @@ describe('the older order form on orders and auth/orders', () => {
     const own = bearer(state.issueToken(1));
     const body = guestOrder({ userAddressId: 32, cityId: 2 });
     expect((await reply(await post('/api/v1/auth/orders', body, own))).status).toBe(1);
-    expect(state.orders.map((r) => r.userId)).toEqual([1]);
+    expect(posted(state).map((r) => r.userId)).toEqual([1]);
 
     state.customers.push({ id: 7, name: 'Other', email: 'o@x.test', password: 'x', mobile: '', picture: '' });
     const other = await reply(await post('/api/v1/auth/orders', body, bearer(state.issueToken(7))));
     expect(other.errors).toEqual({ userAddressId: 'The selected user address id is invalid.' });
-    expect(state.orders).toHaveLength(1);
+    expect(posted(state)).toHaveLength(1);
   });
 
   it('takes the caller’s own saved set only', async () => {
@@ -121,7 +125,7 @@ describe('the older order form on orders and auth/orders', () => {
       measurement: { title: 'Office shirts', measurement: { Collar: 15 } },
     });
     expect((await reply(await post('/api/v1/auth/orders', body, own))).status).toBe(1);
-    expect(state.orders[0]!.order.sample).toBe(0);
+    expect(state.orders.at(-1)!.order.sample).toBe(0);
     const unknown = await reply(await post('/api/v1/auth/orders', { ...body, userMeasurementId: 999 }, own));
     expect(unknown.errors).toEqual({ userMeasurementId: 'The selected user measurement id is invalid.' });
   });
