@@ -1,91 +1,24 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
-import { openService, tokenOf } from './order-road';
-
-const DEMO_ID = 1;
-const SECOND_ID = 2;
-const SHIRT = ['Collar', 'Chest', 'Waist', 'Shoulder', 'Sleeve length', 'Shirt length'];
-const SHIRT_MEDIUM = ['15', '38', '32', '17', '24', '29'];
-
-interface StoredSet {
-  id: number;
-  userId: number;
-  title: string;
-  type: string;
-  detail: { name: string; value: number }[];
-}
-
-async function storedSets(page: Page): Promise<StoredSet[]> {
-  return (await page.request.get(`${BACKEND}/__state/measurements`)).json();
-}
-
-/** The page in front once its title reads so. */
-async function frontTitled(page: Page, title: string): Promise<Locator> {
-  const shown = front(page);
-  await expect(shown.locator('ion-title')).toHaveText(title);
-  return shown;
-}
-
-/** From the service detail's "Next" to the measurement choice, with the coupon accepted first if asked. */
-async function measurementChoice(page: Page, coupon = false): Promise<Locator> {
-  const detail = await openService(page, 'oxford', 'Classic Oxford Shirt');
-  if (coupon) {
-    await detail.locator('[data-test="coupon-field"] input').fill('TARNEL10');
-    await detail.locator('[data-test="apply-coupon"]').click();
-    await expect(detail.locator('[data-test="grand-total"]')).toHaveText('Rs. 1350');
-  }
-  await detail.locator('[data-test="next"]').click();
-  return frontTitled(page, 'MEASUREMENTS');
-}
-
-/** The pick-up step, alone in front, and the order bundle its navigation handed it. */
-async function pickupStep(page: Page): Promise<Record<string, unknown>> {
-  await frontTitled(page, 'SPECIAL INSTRUCTIONS');
-  await expect(page.locator('ion-router-outlet#main > page-selectfabric')).toHaveCount(1);
-  return page.evaluate(() => (history.state as { pageParams?: Record<string, unknown> }).pageParams ?? {});
-}
-
-const SIX_WITHOUT_COUPON = ['addons', 'mainService', 'path', 'serviceId', 'total'];
-
-async function newSetForm(page: Page, coupon = false): Promise<Locator> {
-  const choice = await measurementChoice(page, coupon);
-  await choice.locator('[data-test="share-measurements"]').click();
-  const form = await frontTitled(page, 'ENTER YOUR MEASUREMENTS');
-  await expect(form.locator('[data-test="measurement-row"]')).toHaveCount(SHIRT.length);
-  return form;
-}
-
-const fields = (form: Locator) => form.locator('[data-test="measurement-value"] input');
-const field = (form: Locator, name: string) =>
-  form
-    .locator('[data-test="measurement-row"]', { hasText: name })
-    .locator('[data-test="measurement-value"] input');
-const knob = (form: Locator, name: string) =>
-  form.locator('[data-test="measurement-row"]', { hasText: name }).locator('[role="slider"]');
-const saveButton = (form: Locator) => form.locator('[data-test="save-and-continue"]');
-
-/** An Ionic button says it takes no taps through `aria-disabled`; a native test would not see it. */
-async function expectTakesTaps(button: Locator, takes = true): Promise<void> {
-  if (takes) await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-  else await expect(button).toHaveAttribute('aria-disabled', 'true');
-}
-
-async function expectValues(form: Locator, values: string[]): Promise<void> {
-  for (const [i, value] of values.entries()) await expect(fields(form).nth(i)).toHaveValue(value);
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast.normalToast', { hasText: text }).last();
-}
-
-/** Every request to the REST back end other than the catalogue's reads. */
-function recordWrites(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(REST) && request.method() === 'POST') sent.push(request);
-  });
-  return sent;
-}
+import { REST, expect, front, startApp, test } from './fixtures';
+import { tokenOf } from './order-road';
+import {
+  DEMO_ID,
+  SECOND_ID,
+  SHIRT,
+  SHIRT_MEDIUM,
+  storedSets,
+  frontTitled,
+  measurementChoice,
+  pickupStep,
+  SIX_WITHOUT_COUPON,
+  newSetForm,
+  field,
+  knob,
+  saveButton,
+  expectTakesTaps,
+  expectValues,
+  toast,
+  recordWrites,
+} from './measurement-helpers';
 
 test.describe('measurement choice', () => {
   test('a guest is offered two cards, with their texts, and nothing is asked', async ({ page }) => {

@@ -99,6 +99,11 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/final/final.module').then((m) => m.FinalPageModule),
   },
   {
+    name: 'FmeasurementPage',
+    segment: 'fmeasurement',
+    load: () => import('../pages/fmeasurement/fmeasurement.module').then((m) => m.FmeasurementPageModule),
+  },
+  {
     name: 'ForgetPasswordPage',
     segment: 'forget-password',
     load: () =>
@@ -113,6 +118,18 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'HelpPage',
     segment: 'help',
     load: () => import('../pages/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    name: 'MeasuredatetimePage',
+    segment: 'measuredatetime',
+    load: () =>
+      import('../pages/measuredatetime/measuredatetime.module').then((m) => m.MeasuredatetimePageModule),
+  },
+  {
+    name: 'MeasurementnamePage',
+    segment: 'measurementname',
+    load: () =>
+      import('../pages/measurementname/measurementname.module').then((m) => m.MeasurementnamePageModule),
   },
   {
     name: 'MeasurmentPage',
@@ -139,6 +156,14 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'myuploded-design',
     load: () =>
       import('../pages/myuploded-design/myuploded-design.module').then((m) => m.MyuplodedDesignPageModule),
+  },
+  {
+    name: 'NewOrderGetUserMeasurementPage',
+    segment: 'new-order-get-user-measurement',
+    load: () =>
+      import('../pages/new-order-get-user-measurement/new-order-get-user-measurement.module').then(
+        (m) => m.NewOrderGetUserMeasurementPageModule,
+      ),
   },
   {
     name: 'NotificationViewPage',

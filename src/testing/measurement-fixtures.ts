@@ -52,3 +52,14 @@ export function firstStepParams(coupon: boolean): Record<string, unknown> {
     ...(coupon ? { couponCode: 'TARNEL10' } : {}),
   };
 }
+
+/** A saved shirt set: the chest stored above its bound, the waist not stored. */
+export const SHIRT_SET = {
+  id: 8,
+  title: 'Roomy shirt',
+  measurement: SHIRT_TEMPLATE,
+  detail: [
+    { name: 'Collar', value: 16 },
+    { name: 'Chest', value: 58 },
+  ],
+};

@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, Optional } from '@angular/core';
 import { close } from 'ionicons/icons';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
+import { drawOwnBackdrop, isBackdropTap } from '../../providers/navigation/own-backdrop';
 import {
   HOURS,
   MINUTES,
@@ -22,24 +23,6 @@ interface DialMark {
   left: number;
   top: number;
 }
-
-/** The dialog element this page is shown in, as far as the page needs it. */
-interface DialogElement {
-  canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>);
-  style?: CSSStyleDeclaration;
-}
-
-/** The page draws its own dimmed backdrop over the whole screen, on phones and tablets alike. */
-const DIALOG_STYLE: Record<string, string> = {
-  '--width': '100%',
-  '--height': '100%',
-  '--background': 'transparent',
-  '--box-shadow': 'none',
-  '--border-radius': '0',
-  '--backdrop-opacity': '0',
-};
-
-const BACKDROP_ROLE = 'backdrop';
 
 function marksOf(labels: readonly string[]): DialMark[] {
   return labels.map((label, position) => {
@@ -92,15 +75,7 @@ export class TimePickerPage implements OnInit {
   ngOnInit(): void {
     // The dialog framework's own backdrop tap (and Escape or the phone's back button) would close
     // the dialog with no value; this dialog hands the time back then, as "Done" does.
-    const dialog = this.host?.nativeElement?.closest?.('ion-modal') as DialogElement | null | undefined;
-    if (dialog) {
-      for (const [name, value] of Object.entries(DIALOG_STYLE)) dialog.style?.setProperty(name, value);
-      dialog.canDismiss = async (_data?: unknown, role?: string) => {
-        if (role !== BACKDROP_ROLE) return true;
-        setTimeout(() => this.dismiss());
-        return false;
-      };
-    }
+    drawOwnBackdrop(this.host, () => this.dismiss());
   }
 
   /** The hand on show. */
@@ -152,7 +127,7 @@ export class TimePickerPage implements OnInit {
 
   /** A tap on the dimmed area around the dialog closes it as "Done" does. */
   tappedBackdrop(event: MouseEvent): void {
-    if (event.target === event.currentTarget) this.dismiss();
+    if (isBackdropTap(event)) this.dismiss();
   }
 
   dismiss(): void {

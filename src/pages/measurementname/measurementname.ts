@@ -1,0 +1,45 @@
+import { Component } from '@angular/core';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { MeasurementSet } from '../../providers/models/catalogue';
+import { NavService } from '../../providers/navigation/nav.service';
+import { PagedList } from '../../providers/paging/paged-list';
+import { StoreService } from '../../providers/store/store.service';
+
+/** The customer's saved measurement sets by name, page by page. */
+@Component({
+  selector: 'page-measurementname',
+  templateUrl: 'measurementname.html',
+  styleUrl: 'measurementname.scss',
+  standalone: false,
+})
+export class MeasurementnamePage {
+  readonly sets: PagedList<MeasurementSet>;
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly nav: NavService,
+    store: StoreService,
+  ) {
+    this.sets = new PagedList<MeasurementSet>(
+      (path) => this.backoffice.userData(path),
+      (failure) => void this.backoffice.displayError(failure),
+    );
+    if (store.get('userToken') === null) {
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    this.getUserMeasurements();
+  }
+
+  getUserMeasurements(): void {
+    void this.sets.load('auth/measurements');
+  }
+
+  infiniteFunction(): Promise<void> {
+    return this.sets.infiniteFunction();
+  }
+
+  measurement(set: MeasurementSet): void {
+    void this.nav.push('FmeasurementPage', { id: set.id });
+  }
+}
