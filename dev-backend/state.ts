@@ -15,6 +15,7 @@ import { seedSupport, type SupportSeed } from './seed/support';
 import { seedAlterations, type AlterationsSeed } from './seed/alterations';
 import { seedOrdering, type OrderingSeed } from './seed/ordering';
 import { seedMeasurements, type MeasurementsSeed } from './seed/measurements';
+import { seedQuotationDesigns, type QuotationDesignRecord } from './seed/quotations';
 import { seedDesigns, type DesignsSeed, type VoiceUpload } from './seed/designs';
 
 /** The seeded collections. A new domain adds its fields here and in `seed()`. */
@@ -52,6 +53,8 @@ export interface SeedData {
   orderBodies: OrderingSeed['orderBodies'];
   /** Inquiries of the "Write to us" form as received (routes/inquiries.ts); quotations list back by type. */
   inquiries: InquiryRecord[];
+  /** Quotations sent before this run (seed/quotations.ts); listed ahead of the received ones. */
+  quotationDesigns: QuotationDesignRecord[];
   /** Saved measurement sets (seed/measurements.ts), oldest first. */
   measurementSets: MeasurementsSeed['measurementSets'];
   /** Legacy designs (seed/designs.ts): clothing types, designs, favourites by legacy user id. */
@@ -122,6 +125,7 @@ export function seed(config: DevBackendConfig): SeedData {
     ...seedAlterations(config.publicUrl),
     ...seedOrdering(config),
     inquiries: [],
+    ...seedQuotationDesigns(config),
     ...seedDesigns(config),
     designUploads: [],
     voiceUploads: [],

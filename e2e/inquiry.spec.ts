@@ -97,8 +97,10 @@ test('signed in, a quotation with two photos and a voice note reaches auth/inqui
     headers: { Authorization: `Bearer ${token}` },
   });
   const { data } = (await listed.json()) as { data: { title: string; pictures: string[] }[] };
-  expect(data.map((d) => [d.title, d.pictures.length])).toEqual([['Wedding sherwani', 2]]);
-  const photo = await page.request.get(data[0]!.pictures[0]!);
+  // After the quotations the demo customer sent before this run.
+  const latest = data.at(-1);
+  expect([latest?.title, latest?.pictures.length]).toEqual(['Wedding sherwani', 2]);
+  const photo = await page.request.get(latest!.pictures[0]!);
   expect(photo.headers()['content-type']).toBe('image/jpeg');
 });
 

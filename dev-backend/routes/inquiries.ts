@@ -1,8 +1,8 @@
 // Inquiries of the "Write to us" form: help, tailor, business and quotation
 // requests, sent by guests (`inquiries`) or signed-in customers
 // (`auth/inquiries`). A signed-in customer's inquiries are listed back by type
-// (`auth/inquiries/type/:type`, the quotations of "MY DESIGNS"), their photos
-// served as picture addresses.
+// (`auth/inquiries/type/:type`, the quotations of "MY DESIGNS": the seeded ones
+// first), their photos served as picture addresses.
 
 import { Checks } from '../lib/checks';
 import { json, notFound, ok } from '../lib/envelope';
@@ -80,6 +80,14 @@ function receive(state: State, customerId: number | null, body: JsonObject): Res
 export const inquiryPictureAddress = (state: State, id: number, index: number): string =>
   `${state.config.publicUrl}/inquiry-pictures/${id}/${index}`;
 
+/** The seeded quotations of a customer, for the quotation type only. */
+function earlierQuotations(state: State, customerId: number, type: string | undefined) {
+  if (type !== 'Quotatation') return [];
+  return state.quotationDesigns
+    .filter((design) => design.customerId === customerId)
+    .map(({ id, title, pictures }) => ({ id, title, pictures: [...pictures] }));
+}
+
 export const registerInquiries: RouteRegistrar = (router, state) => {
   router.rest.post('inquiries', 'appOrUser', ({ caller, body }) =>
     receive(state, caller.kind === 'user' ? caller.userId : null, body),
@@ -88,8 +96,9 @@ export const registerInquiries: RouteRegistrar = (router, state) => {
   router.rest.post('auth/inquiries', 'user', ({ caller, body }) => receive(state, caller.userId, body));
 
   router.rest.get('auth/inquiries/type/:type', 'user', ({ caller, params }) =>
-    ok(
-      state.inquiries
+    ok([
+      ...earlierQuotations(state, caller.userId, params['type']),
+      ...state.inquiries
         .filter((inquiry) => inquiry.customerId === caller.userId && inquiry.body['type'] === params['type'])
         .map((inquiry) => {
           const pictures = inquiry.body['pictures'];
@@ -102,7 +111,7 @@ export const registerInquiries: RouteRegistrar = (router, state) => {
             ),
           };
         }),
-    ),
+    ]),
   );
 
   router.raw.get('/inquiry-pictures/:id/:index', (c) => {

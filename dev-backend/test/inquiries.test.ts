@@ -100,7 +100,8 @@ describe('inquiries', () => {
 
   it('lists a signed-in customer\u2019s quotations back by type, photos as picture addresses', async () => {
     const { post, get, state } = setUp();
-    const user = bearer(state.issueToken(1));
+    // The second customer, who sent no quotation before this run.
+    const user = bearer(state.issueToken(2));
     const quotation = { ...help, title: 'Wedding sherwani', type: 'Quotatation', pictures: [PHOTO, PHOTO] };
     await post('/api/v1/auth/inquiries', quotation, user);
     await post('/api/v1/inquiries', { ...quotation, title: 'As a guest' }, app);
@@ -115,5 +116,30 @@ describe('inquiries', () => {
     expect(picture.headers.get('Content-Type')).toBe('image/jpeg');
     expect([...new Uint8Array(await picture.arrayBuffer())].slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
     expect((await get('/inquiry-pictures/1/7')).status).toBe(404);
+  });
+
+  it('lists the demo customer\u2019s earlier quotations first: one with three photos, one without', async () => {
+    const { post, get, state } = setUp();
+    const demo = bearer(state.issueToken(1));
+    await post(
+      '/api/v1/auth/inquiries',
+      { ...help, title: 'New one', type: 'Quotatation', pictures: [PHOTO] },
+      demo,
+    );
+    const reply = (await (await get('/api/v1/auth/inquiries/type/Quotatation', demo)).json()) as {
+      data: { id: number; title: string; pictures: string[] }[];
+    };
+    expect(reply.data.map((d) => [d.title, d.pictures.length])).toEqual([
+      ['Ivory wedding sherwani', 3],
+      ['Linen summer kurta', 0],
+      ['New one', 1],
+    ]);
+    expect(new Set(reply.data.map((d) => d.id)).size).toBe(3);
+    const photo = await get(new URL(reply.data[0]!.pictures[2]!).pathname);
+    expect(photo.headers.get('Content-Type')).toBe('image/jpeg');
+    const helpList = (await (await get('/api/v1/auth/inquiries/type/Help', demo)).json()) as {
+      data: unknown[];
+    };
+    expect(helpList.data).toEqual([]);
   });
 });

@@ -142,6 +142,20 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
   },
   {
+    name: 'MycustomdesignpopupPage',
+    segment: 'mycustomdesignpopup',
+    load: () =>
+      import('../pages/mycustomdesignpopup/mycustomdesignpopup.module').then(
+        (m) => m.MycustomdesignpopupPageModule,
+      ),
+  },
+  {
+    name: 'MycustomdesignsPage',
+    segment: 'mycustomdesigns',
+    load: () =>
+      import('../pages/mycustomdesigns/mycustomdesigns.module').then((m) => m.MycustomdesignsPageModule),
+  },
+  {
     name: 'MydesignPage',
     segment: 'mydesign',
     load: () => import('../pages/mydesign/mydesign.module').then((m) => m.MydesignPageModule),

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** One tile: a picture address and the text under it. */
+/** One tile: a picture address (the empty text for a tile without one) and the text under it. */
 export interface Tile {
   picture: string;
   title: string;
@@ -12,7 +12,11 @@ export interface Tile {
   template: `<div class="grid" data-test="tile-grid">
     @for (tile of tiles; track $index) {
       <button type="button" class="tile" data-test="tile" (click)="chosen.emit($index)">
-        <img [src]="tile.picture" alt="" loading="lazy" />
+        @if (tile.picture) {
+          <img [src]="tile.picture" alt="" loading="lazy" />
+        } @else {
+          <span class="no-picture" data-test="no-picture"></span>
+        }
         <span class="title">{{ tile.title }}</span>
       </button>
     }

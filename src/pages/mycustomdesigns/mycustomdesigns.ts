@@ -1,0 +1,52 @@
+import { Component, OnInit } from '@angular/core';
+import { Tile } from '../../components/tile-grid/tile-grid';
+import { BackofficeProvider } from '../../providers/backoffice/backoffice';
+import { quotationList, quotationTile } from '../../providers/designs/quotations';
+import { ReplyEnvelope } from '../../providers/http/reply-envelope';
+import { QuotationInquiry } from '../../providers/models/quotation';
+import { NavService } from '../../providers/navigation/nav.service';
+import { StoreService } from '../../providers/store/store.service';
+
+/** The type under which the inquiry form keeps quotation requests (so spelt). */
+export const QUOTATIONS_PATH = 'auth/inquiries/type/Quotatation';
+
+/** "MY DESIGNS": the customer's quotation requests; a tile opens its pictures. */
+@Component({
+  selector: 'page-mycustomdesigns',
+  templateUrl: 'mycustomdesigns.html',
+  standalone: false,
+})
+export class MycustomdesignsPage implements OnInit {
+  inquiries: QuotationInquiry[] = [];
+  tiles: Tile[] = [];
+
+  constructor(
+    private readonly backoffice: BackofficeProvider,
+    private readonly nav: NavService,
+    private readonly store: StoreService,
+  ) {}
+
+  /** Signed out, the sign-in page becomes the root and nothing is asked. */
+  ngOnInit(): void {
+    if (!this.store.has('userToken')) {
+      void this.nav.setRoot('LoginPage');
+      return;
+    }
+    this.getquery();
+  }
+
+  getquery(): void {
+    this.backoffice.details<ReplyEnvelope<unknown>>(QUOTATIONS_PATH).on({
+      reply: (reply) => {
+        this.inquiries = quotationList(reply);
+        this.tiles = this.inquiries.map(quotationTile);
+      },
+      failure: (failure) => void this.backoffice.displayError(failure),
+    });
+  }
+
+  openImages(index: number): void {
+    const inquiry = this.inquiries[index];
+    if (inquiry) void this.nav.openDialog('MycustomdesignpopupPage', { data: inquiry });
+  }
+}
