@@ -177,3 +177,11 @@ test.describe('saved measurement sets', () => {
     });
   });
 });
+
+test('the second customer, with no saved sets, is told so', async ({ page }) => {
+  const token = await tokenOf(page, 2);
+  await startApp(page, { firstTime: 'true', userToken: token }, '/measurementname');
+  const list = await frontTitled(page, 'MEASUREMENTS');
+  await expect(list.locator('[data-test="no-sets"]')).toHaveText('You have no saved measurements yet.');
+  await expect(list.locator('[data-test="measurement-set"]')).toHaveCount(0);
+});

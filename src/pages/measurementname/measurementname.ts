@@ -5,6 +5,8 @@ import { NavService } from '../../providers/navigation/nav.service';
 import { PagedList } from '../../providers/paging/paged-list';
 import { StoreService } from '../../providers/store/store.service';
 
+export const NO_SETS_TEXT = 'You have no saved measurements yet.';
+
 /** The customer's saved measurement sets by name, page by page. */
 @Component({
   selector: 'page-measurementname',
@@ -14,6 +16,7 @@ import { StoreService } from '../../providers/store/store.service';
 })
 export class MeasurementnamePage {
   readonly sets: PagedList<MeasurementSet>;
+  readonly emptyText = NO_SETS_TEXT;
 
   constructor(
     private readonly backoffice: BackofficeProvider,
