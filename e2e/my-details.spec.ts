@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, front, startApp, test } from './fixtures';
+import { BACKEND, expect, front, startApp, test } from './fixtures';
 
 /** The page in front, by its tag, once its transition has ended. */
 async function inFront(page: Page, tag: string): Promise<Locator> {
@@ -10,8 +10,8 @@ async function inFront(page: Page, tag: string): Promise<Locator> {
   return shown;
 }
 
-async function openHub(page: Page): Promise<Locator> {
-  await startApp(page);
+async function openHub(page: Page, store: Record<string, string> = { firstTime: 'true' }): Promise<Locator> {
+  await startApp(page, store);
   await front(page).locator('[data-test="menu-button"]').click();
   await page.locator('ion-menu').getByText('Useful Information', { exact: true }).click();
   const hub = await inFront(page, 'page-additional');
@@ -24,7 +24,10 @@ const openAnswers = (faq: Locator) => faq.locator('[data-test="faq-answer"]');
 
 test.describe('My Details and the FAQ', () => {
   test('the hub lists its four rows and each leads to its page once that page is built', async ({ page }) => {
-    const hub = await openHub(page);
+    // Signed in, so pages that need a sign-in open instead of leaving for the sign-in page.
+    const reply = await page.request.post(`${BACKEND}/__tokens`, { data: { userId: 1 } });
+    const { token } = (await reply.json()) as { token: string };
+    const hub = await openHub(page, { firstTime: 'true', userToken: token });
     await expect(hub.locator('ion-item ion-label')).toHaveText([
       'Addresses',
       'Measurements',
