@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { InAppBrowser } from '../../providers/device/link-opener';
 import { NavService } from '../../providers/navigation/nav.service';
-import { DIALOG_PARAMS, injectPageParams } from '../../providers/navigation/page-params';
+import { DialogExit } from '../../providers/navigation/dialog-exit';
+import { injectPageParams } from '../../providers/navigation/page-params';
 
 /** Only this method's orders are paid on a payment page of their own. */
 export const LINKED_PAYMENT = 'PayPal';
@@ -21,7 +22,7 @@ export class FinalPage {
   readonly isPaypal: boolean;
 
   /** The alteration cart shows this page as a dialog, over the main navigation. */
-  private readonly inDialog = inject(DIALOG_PARAMS, { optional: true }) !== null;
+  private readonly exit = new DialogExit();
 
   constructor(
     private readonly nav: NavService,
@@ -45,7 +46,7 @@ export class FinalPage {
   /** Closing the social links ends on the home screen, so this dialog goes with them. */
   async social(): Promise<void> {
     await this.nav.openDialog('SocialPage');
-    if (this.inDialog) await this.nav.closeDialog();
+    await this.exit.dismiss();
   }
 
   paypalLink(): Promise<boolean> {
@@ -53,7 +54,7 @@ export class FinalPage {
   }
 
   private async leaveFor(page: string): Promise<boolean> {
-    if (this.inDialog) await this.nav.closeDialog();
+    await this.exit.dismiss();
     return this.nav.setRoot(page);
   }
 }

@@ -16,12 +16,12 @@ const LINKS = {
   pinterest: '',
 };
 
-async function opened() {
+async function opened(asDialog = true) {
   const browser = new FakeInAppBrowser();
   const modal = document.createElement('ion-modal');
   const host = modal.appendChild(document.createElement('page-social'));
   const bed = await setUpPage(SocialPage, {
-    params: {},
+    params: asDialog ? {} : undefined,
     providers: [
       { provide: InAppBrowser, useValue: browser },
       { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, socialLinks: LINKS } },
@@ -66,5 +66,12 @@ describe('SocialPage', () => {
     await page.closeModal();
     expect(nav.closedDialogs).toEqual([undefined]);
     expect(nav.calls).toEqual([{ kind: 'setRoot', name: 'CategoryPage', params: {} }]);
+  });
+
+  it('reached through its address, closing has no dialog to dismiss and still ends at home', async () => {
+    const { page, nav } = await opened(false);
+    await page.closeModal();
+    expect(nav.closedDialogs).toEqual([]);
+    expect(nav.roots.map((call) => call.name)).toEqual(['CategoryPage']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Inject, OnInit } from '@angular/core';
 import { closeOutline } from 'ionicons/icons';
 import { InAppBrowser } from '../../providers/device/link-opener';
+import { DialogExit } from '../../providers/navigation/dialog-exit';
 import { NavService } from '../../providers/navigation/nav.service';
 import { APP_SETTINGS, AppSettings } from '../../providers/settings/app-settings';
 
@@ -19,6 +20,7 @@ interface SocialTile {
 })
 export class SocialPage implements OnInit {
   readonly icons = { close: closeOutline };
+  private readonly exit = new DialogExit();
   readonly tiles: readonly SocialTile[] = [
     { label: 'Instagram', picture: 'assets/imgs/instagram.png', open: () => this.openInsta() },
     { label: 'Facebook', picture: 'assets/imgs/facebook.png', open: () => this.openFacebook() },
@@ -69,8 +71,9 @@ export class SocialPage implements OnInit {
     return this.browser.open(this.settings.socialLinks.pinterest);
   }
 
+  /** Reached through its address there is no dialog to dismiss; it still ends on the home screen. */
   async closeModal(): Promise<void> {
-    await this.nav.closeDialog();
+    await this.exit.dismiss();
     await this.nav.setRoot('CategoryPage');
   }
 }
