@@ -13,3 +13,17 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// The slider element cannot draw under jsdom (it needs `part`). Whichever test file defines it,
+// through a page module that registers it, it stays inert; a test that drives a slider stubs its
+// `swiper`.
+const inertSlider = (element: CustomElementConstructor | undefined): void => {
+  const prototype = element?.prototype as { initialize?: () => void } | undefined;
+  if (prototype && typeof prototype.initialize === 'function') prototype.initialize = () => undefined;
+};
+const define = customElements.define.bind(customElements);
+customElements.define = (name, constructor, options) => {
+  define(name, constructor, options);
+  if (name === 'swiper-container') inertSlider(constructor);
+};
+inertSlider(customElements.get('swiper-container'));
