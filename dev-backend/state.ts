@@ -4,9 +4,8 @@
 // field in a variable of their own across requests.
 
 import { defaultConfig, type DevBackendConfig } from './config';
-import type { InquiryRecord } from './routes/inquiries';
 import { randomAlphanumeric } from './lib/encoding';
-import type { Customer, DeviceRegistration, JsonObject } from './types';
+import type { Customer, DeviceRegistration, InquiryRecord, JsonObject } from './types';
 import { seedAccounts, type AccountsSeed } from './seed/accounts';
 import { seedCatalogue, type CatalogueSeed } from './seed/catalogue';
 import { seedPromotions, type PromotionsSeed } from './seed/promotions';

@@ -55,3 +55,11 @@ export interface Customer {
   mobile: string;
   picture: string;
 }
+
+/** An inquiry as kept: the body as received, with who sent it. */
+export interface InquiryRecord {
+  id: number;
+  /** The signed-in customer, or null for a guest. */
+  customerId: number | null;
+  body: JsonObject;
+}

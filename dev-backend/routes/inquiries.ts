@@ -8,7 +8,7 @@ import { Checks } from '../lib/checks';
 import { json, notFound, ok } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
 import type { State } from '../state';
-import type { JsonObject } from '../types';
+import type { InquiryRecord, JsonObject } from '../types';
 
 export const INQUIRY_TYPES = ['Help', 'Vendor', 'Business', 'Quotatation'] as const;
 export const MAX_INQUIRY_PICTURES = 3;
@@ -16,14 +16,6 @@ export const BAD_EMAIL = 'The email must be a valid email address.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATA_URL = /^data:([a-z]+)\/[\w.+-]+;base64,([A-Za-z0-9+/]+={0,2})$/;
-
-/** An inquiry as kept: the body as received, with who sent it. */
-export interface InquiryRecord {
-  id: number;
-  /** The signed-in customer, or null for a guest. */
-  customerId: number | null;
-  body: JsonObject;
-}
 
 /** A base64 data URL of the given kind ("image", "audio"), decoded; null for anything else. */
 export function decodeDataUrl(value: unknown, kind: string): { type: string; bytes: Buffer } | null {
