@@ -8,7 +8,7 @@ import { Checks } from '../lib/checks';
 import { json, notFound, ok } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
 import type { State } from '../state';
-import type { InquiryRecord, JsonObject } from '../types';
+import type { JsonObject } from '../types';
 
 export const INQUIRY_TYPES = ['Help', 'Vendor', 'Business', 'Quotatation'] as const;
 export const MAX_INQUIRY_PICTURES = 3;
