@@ -1,9 +1,9 @@
 // Browser tests: build the app against the local back ends, then drive it in Chromium.
 // E2E_BACKEND_PORT and E2E_APP_PORT move a run off the default ports (8101, 8200).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { buildApp } from './build-app.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { retargetBackend } from './retarget-backend.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -19,20 +19,10 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-/** Points the built app at another back-end port: the local settings name 8101. */
-function retargetBackend(folder, port) {
-  for (const name of readdirSync(folder)) {
-    if (!name.endsWith('.js')) continue;
-    const file = join(folder, name);
-    const text = readFileSync(file, 'utf8');
-    if (text.includes('localhost:8101'))
-      writeFileSync(file, text.replaceAll('localhost:8101', `localhost:${port}`));
-  }
-}
-
-run('npx', ['ng', 'build', '--configuration', 'production,local']);
+const built = buildApp(['--configuration', 'production,local']);
+if (built !== 0) process.exit(built);
 const backendPort = process.env['E2E_BACKEND_PORT'];
-if (backendPort && backendPort !== '8101') retargetBackend('dist/local/browser', backendPort);
+if (backendPort) retargetBackend('dist/local/browser', backendPort);
 // The cache script comes last, so its precache list matches the files as served.
 run('node', ['scripts/make-cache-script.mjs', 'dist/local/browser']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

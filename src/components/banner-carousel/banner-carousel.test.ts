@@ -21,23 +21,56 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The picture address of each slide; null where none is fetched yet. */
+const addresses = (slides: HTMLElement[]) =>
+  slides.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);
+
 /** The carousel given `banners`. */
-function carousel(banners: unknown) {
+function carousel(banners: unknown, urgent = false) {
   TestBed.configureTestingModule({
     declarations: [BannerCarouselComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(BannerCarouselComponent);
   fixture.componentRef.setInput('banners', banners);
+  fixture.componentRef.setInput('urgent', urgent);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
+  const container = root.querySelector<HTMLElement & { swiper?: { realIndex: number } }>('swiper-container');
   const slides = Array.from(root.querySelectorAll<HTMLElement>('swiper-slide'));
   const chosen: (string | null)[] = [];
   fixture.componentInstance.chosen.subscribe((trigger) => chosen.push(trigger));
   return {
-    container: root.querySelector('swiper-container'),
+    container,
     slides,
-    pictures: slides.map((slide) => slide.querySelector('img')?.getAttribute('src')),
+    fetched: () => addresses(slides),
+    /** The first picture finished loading, or failed to. */
+    firstDone: (outcome: 'load' | 'error' = 'load') => {
+      slides[0]?.querySelector('img')?.dispatchEvent(new Event(outcome));
+      fixture.detectChanges();
+    },
+    /** The carousel moved to the slide at `index`, as the swiper element reports it. */
+    movedTo: (index: number) => {
+      if (!container) return;
+      container.swiper = { realIndex: index };
+      container.dispatchEvent(new CustomEvent('swiperslidechange'));
+      fixture.detectChanges();
+    },
+    /** A finger touched the carousel, which shows its first slide. */
+    touched: () => {
+      container?.dispatchEvent(new CustomEvent('swipertouchstart'));
+      fixture.detectChanges();
+    },
+    /** Every slide brought into view in turn, so each has its picture. */
+    showAll: () => {
+      slides.forEach((_slide, index) => {
+        if (!container) return;
+        container.swiper = { realIndex: index };
+        container.dispatchEvent(new CustomEvent('swiperslidechange'));
+      });
+      fixture.detectChanges();
+      return addresses(slides);
+    },
     tapAll: () => {
       slides.forEach((slide) => slide.click());
       return chosen;
@@ -64,7 +97,7 @@ describe('BannerCarouselComponent', () => {
     'shows %s, one slide each, and routes each tap by its own trigger',
     (_case, banners, pictures, triggers) => {
       const shown = carousel(banners);
-      expect(shown.pictures).toEqual(pictures.map((p) => p ?? PLACEHOLDER_PICTURE));
+      expect(shown.showAll()).toEqual(pictures.map((p) => p ?? PLACEHOLDER_PICTURE));
       expect(shown.tapAll()).toEqual(triggers);
     },
   );
@@ -77,6 +110,40 @@ describe('BannerCarouselComponent', () => {
   ])('shows no carousel at all for %s', (_case, banners) => {
     const shown = carousel(banners);
     expect([shown.container, shown.slides]).toEqual([null, []]);
+  });
+
+  it('fetches the first picture alone, then one slide ahead of the slide shown', () => {
+    const shown = carousel(['a', 'b', 'c', 'd', 'e', 'f'].map((name) => banner(name)));
+    expect(shown.fetched()).toEqual(['a.png', null, null, null, null, null]);
+    shown.firstDone();
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', null, null, null, null]);
+    shown.movedTo(1);
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', 'c.png', null, null, null]);
+    // A pager dot jumps ahead: the picture shown comes with the one after it.
+    shown.movedTo(4);
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', 'c.png', null, 'e.png', 'f.png']);
+  });
+
+  it('fetches the picture before the one shown when a finger may drag it in, looping past the first', () => {
+    const shown = carousel([banner('a'), banner('b'), banner('c'), banner('d')]);
+    shown.touched();
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', null, 'd.png']);
+  });
+
+  it('goes on to the next picture after a first picture that failed to load', () => {
+    const shown = carousel([banner('a'), banner('b'), banner('c')]);
+    shown.firstDone('error');
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', null]);
+  });
+
+  it.each([
+    [true, ['high', null, null]],
+    [false, [null, null, null]],
+  ])('asks high priority for the first picture only when urgent (%s)', (urgent, priorities) => {
+    const { slides } = carousel([banner('a'), banner('b'), banner('c')], urgent);
+    expect(slides.map((slide) => slide.querySelector('img')?.getAttribute('fetchpriority') ?? null)).toEqual(
+      priorities,
+    );
   });
 
   it('leaves out the pager and the loop for a single banner', () => {

@@ -1,10 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ServiceSummary } from '../../providers/models/catalogue';
 import { PagedList } from '../../providers/paging/paged-list';
-import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 
 /**
- * Services two per row, each as its small picture above its title, paged at the foot. A tap hands
+ * Services two per row, each as its picture above its title, paged at the foot. A tap hands
  * the service to the page, which opens it.
  */
 @Component({
@@ -18,8 +17,4 @@ export class ServiceGridComponent {
   /** Shown in place of the grid when the list has no service (nothing when null). */
   @Input() emptyText: string | null = null;
   @Output() readonly chosen = new EventEmitter<ServiceSummary>();
-
-  picture(service: ServiceSummary): string {
-    return pictureOrPlaceholder(service.picture, 'small');
-  }
 }

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
+import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { CategoryPage } from './category';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { CategoryPage } from './category';
     IonicModule,
     ComponentsModule,
     BannerCarouselModule,
+    TilePictureModule,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
   ],
 })

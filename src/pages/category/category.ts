@@ -6,7 +6,6 @@ import { BannerGroup, Category } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { StoreService } from '../../providers/store/store.service';
 import { AppEvents, INITIATED_CHECKOUT_EVENT } from '../../providers/device/app-events';
-import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 
 export const CATEGORY_EVENT = INITIATED_CHECKOUT_EVENT;
 export const QUOTE_PICTURE = 'assets/imgs/mystyles.png';
@@ -56,10 +55,6 @@ export class CategoryPage implements OnInit {
       reply: (reply) => (this.bottomCarousel = reply?.data),
       failure: (failure) => void this.backoffice.displayError(failure),
     });
-  }
-
-  tilePicture(category: Category): string {
-    return pictureOrPlaceholder(category.featuredImage, 'medium');
   }
 
   viewDetail(trigger: string | null | undefined): void {

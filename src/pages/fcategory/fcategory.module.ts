@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { ServiceGridModule } from '../../components/service-grid/service-grid.module';
+import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { FcategoryPage } from './fcategory';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { FcategoryPage } from './fcategory';
     IonicModule,
     ComponentsModule,
     ServiceGridModule,
+    TilePictureModule,
     RouterModule.forChild([{ path: '', component: FcategoryPage }]),
   ],
 })

@@ -7,7 +7,6 @@ import { Category, ServiceSummary } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { injectPageParams } from '../../providers/navigation/page-params';
 import { PagedList } from '../../providers/paging/paged-list';
-import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 
 /** The category browser: a strip of every category and a paged grid of the chosen one's services. */
 @Component({
@@ -78,10 +77,6 @@ export class FcategoryPage implements OnInit {
 
   getDesign(path: string | null | undefined, title: string | null | undefined): void {
     void this.nav.push('ViewProductPage', { path, title });
-  }
-
-  chipPicture(category: Category): string {
-    return pictureOrPlaceholder(category.picture, 'small');
   }
 
   isSelected(category: Category): boolean {

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { ViewProductPage } from './view-product';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { ViewProductPage } from './view-product';
     FormsModule,
     IonicModule,
     ComponentsModule,
+    TilePictureModule,
     RouterModule.forChild([{ path: '', component: ViewProductPage }]),
   ],
 })

@@ -17,7 +17,7 @@ import {
   money,
   runningTotal,
 } from '../../providers/catalogue/pricing';
-import { PLACEHOLDER_PICTURE, pictureAddress, pictureOrPlaceholder } from '../../providers/catalogue/picture';
+import { PLACEHOLDER_PICTURE, pictureAddress } from '../../providers/catalogue/picture';
 import { readService } from '../../providers/catalogue/service-view';
 import { CouponCheckBody, CouponState, couponPath } from '../../providers/catalogue/coupon';
 import { Busy, refusalText } from '../../providers/http/write';
@@ -189,10 +189,6 @@ export class ViewProductPage implements OnInit {
   /** The struck-through amount of a discounted add-on, when the reply gives it. */
   addonOriginal(addon: Addon): Amount | null {
     return isAddonDiscounted(addon.price) ? givenAmount(addon.price?.original) : null;
-  }
-
-  picture(picture: PictureSet | null | undefined, size: 'small' | 'large'): string {
-    return pictureOrPlaceholder(picture, size);
   }
 
   pictureAddress(picture: PictureSet | null | undefined): string | null {

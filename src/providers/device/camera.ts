@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { onFirstUse } from './plugin-module';
 
 export type PictureSource = 'library' | 'camera';
 
@@ -108,9 +108,23 @@ export class BrowserCamera extends CameraService {
   }
 }
 
-/** In the phone shell: the official camera plugin. */
+/** What this app uses of the camera plugin's module. */
+export type CameraPluginModule = Pick<
+  typeof import('@capacitor/camera'),
+  'Camera' | 'CameraSource' | 'CameraResultType'
+>;
+
+/** In the phone shell: the official camera plugin, loaded on first use. */
 export class ShellCamera extends CameraService {
+  private readonly plugin: () => Promise<CameraPluginModule>;
+
+  constructor(load: () => Promise<CameraPluginModule> = () => import('@capacitor/camera')) {
+    super();
+    this.plugin = onFirstUse(load);
+  }
+
   async getPicture(request: PictureRequest): Promise<string> {
+    const { Camera, CameraSource, CameraResultType } = await this.plugin();
     // getPhoto is the plugin call that crops, sizes and answers base64 in one step.
     const photo = await Camera.getPhoto({
       source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
