@@ -45,9 +45,10 @@ test.describe('promotions', () => {
     await expect(content('New kurtas')).toContainText('hand finished for you');
     await expect(content('Our new studio is open')).toHaveText('');
     await expect(card(list, 'Summer linen').locator('img')).toHaveCount(0);
+    // The card is 366 px wide on the test's screen: the large size, the first to cover it.
     await expect(card(list, 'Eid festive offer').locator('img')).toHaveAttribute(
       'src',
-      `${BACKEND}/pictures/promo-eid/medium.png`,
+      `${BACKEND}/pictures/promo-eid/large.png`,
     );
 
     const hostile = content('Refer a friend');

@@ -22,6 +22,8 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(ALLOWED);
     expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST');
     expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, Accept, Authorization');
+    // Kept by the browser, so repeated calls skip the preflight.
+    expect(res.headers.get('access-control-max-age')).toBe('600');
   });
 
   it.each([

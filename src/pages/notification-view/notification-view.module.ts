@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { NotificationViewPage } from './notification-view';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { NotificationViewPage } from './notification-view';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    TilePictureModule,
     RouterModule.forChild([{ path: '', component: NotificationViewPage }]),
   ],
 })

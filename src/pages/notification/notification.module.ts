@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NotificationPage } from './notification';
 
@@ -12,6 +13,7 @@ import { NotificationPage } from './notification';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    TilePictureModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: NotificationPage }]),
   ],

@@ -97,10 +97,11 @@ class ZoomView {
     this.picture.src = url;
     this.picture.alt = '';
     this.picture.draggable = false;
+    // Fitted to the screen, but never shown larger than it is until the customer zooms.
     Object.assign(this.picture.style, {
       width: '100%',
       height: '100%',
-      objectFit: 'contain',
+      objectFit: 'scale-down',
       transformOrigin: 'center center',
       userSelect: 'none',
       pointerEvents: 'none',
