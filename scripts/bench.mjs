@@ -75,11 +75,9 @@ try {
   const loadBefore = loadavg()[0];
   const results = [];
   for (const target of PAGES) {
+    console.log(`${target.name}: ${runs} runs`);
     const samples = [];
-    for (let run = 1; run <= runs; run++) {
-      process.stdout.write(`${target.name}: run ${run} of ${runs}\r`);
-      samples.push(await measure(target));
-    }
+    for (let run = 1; run <= runs; run++) samples.push(await measure(target));
     results.push({ page: target.name, url: app + target.path, median: medians(samples), runs: samples });
   }
   const initial = initialSizes(dist);
