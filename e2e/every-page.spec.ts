@@ -1,12 +1,12 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContext, Page, Request, Route } from '@playwright/test';
 import { BACKEND, StoreSeed, expect, front, legacyUserKeys, test, waitForStartUp } from './fixtures';
-import { tokenOf } from './order-road';
 import { registeredPages } from './registered-pages';
 
 /**
  * Every page of the registry, opened by its address as a guest and as the demo customer, against
  * the real local back end and against answers it never gives. Each time the page must throw
- * nothing, log no error, leave no loader or overlay in the way and show a page in front.
+ * nothing, log no error, leave no loader or alert in the way and show a page in front, readable
+ * by assistive technology.
  */
 
 type Answer = ((route: Route) => Promise<void>) | null;
@@ -39,12 +39,51 @@ const ANSWERS: readonly [string, Answer][] = [
   ['data [null, {}]', json({ status: 1, data: [null, {}] })],
 ];
 
+type Role = [string, (request: APIRequestContext) => Promise<StoreSeed>];
+
+const ROLES: readonly Role[] = [
+  ['a guest', async () => ({ firstTime: 'true' })],
+  [
+    'the demo customer',
+    async (request) => {
+      const reply = await request.post(`${BACKEND}/__tokens`, { data: { userId: 1 } });
+      const { token } = (await reply.json()) as { token: string };
+      return {
+        firstTime: 'true',
+        userToken: token,
+        newName: 'Amara Okafor',
+        newEmail: 'demo@tarnel.test',
+        ...(await legacyUserKeys(request)),
+      };
+    },
+  ],
+];
+
+/** A file of the app's own origin that starts no app: a tab rests there between openings. */
+const RESTING_PLACE = '/manifest.json';
+
+/** One tab of the sweep: one role and one answer, used for every page in turn. */
+interface Tab {
+  role: string;
+  answer: string;
+  context: BrowserContext;
+  page: Page;
+  /** Resolves once the page is at rest. */
+  settle: () => Promise<void>;
+  /** What the page threw or logged as an error since the last call. */
+  takeErrors: () => string[];
+}
+
 const isBackend = (request: Request) => request.url().startsWith(BACKEND);
 
-/** Waits until no back-end request has been open for a moment. */
-function quietBackend(page: Page): () => Promise<void> {
+/**
+ * Waits until the page is quiet for a moment: no back-end request open, and no alert or loader
+ * come, gone or still loading. Alerts follow their failed request with a delay of their own.
+ */
+function quietPage(page: Page): () => Promise<void> {
   const open = new Set<Request>();
   let lastChange = Date.now();
+  let overlays = -1;
   page.on('request', (request) => {
     if (!isBackend(request)) return;
     open.add(request);
@@ -57,15 +96,22 @@ function quietBackend(page: Page): () => Promise<void> {
   page.on('requestfailed', ended);
   return () =>
     expect
-      .poll(() => open.size === 0 && Date.now() - lastChange > 250, {
-        message: 'back-end requests still open',
-        timeout: 10_000,
-        intervals: [50],
-      })
+      .poll(
+        async () => {
+          const shown = await page.locator('ion-alert, ion-loading').count();
+          if (shown !== overlays) {
+            overlays = shown;
+            lastChange = Date.now();
+          }
+          // An overlay whose code is still loading is on its way.
+          const coming = await page.locator('ion-alert:not(.hydrated), ion-loading:not(.hydrated)').count();
+          return open.size === 0 && coming === 0 && Date.now() - lastChange > 300;
+        },
+        { message: 'the page does not come to rest', timeout: 15_000, intervals: [50] },
+      )
       .toBe(true);
 }
 
-/** What the page threw or logged as an error since the last call. */
 function errorLog(page: Page): () => string[] {
   let errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -80,80 +126,96 @@ function errorLog(page: Page): () => string[] {
   };
 }
 
+async function openTab(browser: Browser, role: string, [answerName, answer]: [string, Answer]): Promise<Tab> {
+  const { baseURL, viewport, serviceWorkers, permissions } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, serviceWorkers, permissions });
+  if (answer) await context.route(`${BACKEND}/**`, answer);
+  const page = await context.newPage();
+  const tab = {
+    role,
+    answer: answerName,
+    context,
+    page,
+    settle: quietPage(page),
+    takeErrors: errorLog(page),
+  };
+  await page.goto(RESTING_PLACE);
+  return tab;
+}
+
+/** The id of the alert on top (the one a tap reaches), or null without any. */
+function topAlertId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const alerts = [...document.querySelectorAll('ion-alert')];
+    const zIndex = (alert: Element) => Number(getComputedStyle(alert).zIndex) || 0;
+    alerts.sort((a, b) => zIndex(b) - zIndex(a));
+    return alerts[0]?.id ?? null;
+  });
+}
+
 /** Closes the alerts the page raised, topmost first, by their cancel button where they have one. */
-async function closeAlerts(page: Page, settle: () => Promise<void>): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  for (let round = 0; round < 8 && (await alerts.count()) > 0; round++) {
-    const top = alerts.last();
-    const id = await top.getAttribute('id');
+async function closeAlerts({ page, settle }: Tab): Promise<void> {
+  for (let round = 0; round < 20; round++) {
+    await settle();
+    const id = await topAlertId(page);
+    if (!id) return;
+    const top = page.locator(`ion-alert[id="${id}"]`);
     const cancel = top.locator('.alert-button-role-cancel');
     await ((await cancel.count()) > 0 ? cancel.first() : top.locator('.alert-button').last()).click();
-    if (id) await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
-    await settle();
+    await expect(top).toHaveCount(0);
   }
 }
 
-type Role = [string, (page: Page) => Promise<StoreSeed>];
-
-const ROLES: readonly Role[] = [
-  ['a guest', async () => ({ firstTime: 'true' })],
-  [
-    'the demo customer',
-    async (page) => ({
-      firstTime: 'true',
-      userToken: await tokenOf(page, 1),
-      newName: 'Amara Okafor',
-      newEmail: 'demo@tarnel.test',
-      ...(await legacyUserKeys(page.request)),
-    }),
-  ],
-];
-
-/** Opens `segment` once per answer in one tab, checking what every opening must keep. */
-async function openEveryWay(page: Page, segment: string, [role, seedOf]: Role): Promise<void> {
-  const seed = await seedOf(page);
-  // Every opening starts from the same store, whatever the previous one did to it.
-  await page.addInitScript((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(`tarnel.${key}`, value);
-  }, Object.entries(seed) as [string, string][]);
-  const settle = quietBackend(page);
-  const takeErrors = errorLog(page);
-  for (const [answerName, answer] of ANSWERS) {
-    const when = `as ${role}, with ${answerName}`;
-    await page.unrouteAll({ behavior: 'wait' });
-    if (answer) await page.route((url) => url.href.startsWith(BACKEND), answer);
-    await page.goto(`/${segment}`);
-    await waitForStartUp(page);
-    await settle();
-    await expect.soft(page.locator('ion-loading'), `${when}: a loader stays`).toHaveCount(0);
-    await closeAlerts(page, settle);
-    await expect.soft(page.locator('ion-alert'), `${when}: alerts keep coming`).toHaveCount(0);
-    await expect
-      .soft(page.locator('ion-router-outlet#main'), `${when}: the page stays hidden from assistive technology`)
-      .not.toHaveAttribute('aria-hidden', 'true');
-    const shown = front(page);
-    await expect.soft(shown, `${when}: no page in front`).toBeVisible();
-    await expect.soft(shown, `${when}: the page in front is blank`).not.toHaveText(/^\s*$/);
-    expect.soft(takeErrors(), `${when}: errors`).toEqual([]);
-  }
+/** Opens `segment` in `tab` with `seed` as the whole store, checks it, and leaves the app. */
+async function openIn(tab: Tab, segment: string, seed: StoreSeed): Promise<void> {
+  const { page } = tab;
+  const when = `as ${tab.role}, with ${tab.answer}`;
+  await page.evaluate(
+    (entries) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const [key, value] of entries) localStorage.setItem(`tarnel.${key}`, value);
+    },
+    Object.entries(seed) as [string, string][],
+  );
+  await page.goto(`/${segment}`);
+  await waitForStartUp(page);
+  await tab.settle();
+  await expect.soft(page.locator('ion-loading'), `${when}: a loader stays`).toHaveCount(0);
+  await closeAlerts(tab);
+  expect.soft(await page.locator('ion-alert').allTextContents(), `${when}: alerts keep coming`).toEqual([]);
+  await expect
+    .soft(page.locator('ion-router-outlet#main'), `${when}: the page stays hidden from assistive technology`)
+    .not.toHaveAttribute('aria-hidden', 'true');
+  const shown = front(page);
+  await expect.soft(shown, `${when}: no page in front`).toBeVisible();
+  await expect.soft(shown, `${when}: the page in front is blank`).not.toHaveText(/^\s*$/);
+  // Leaving the app ends the page: whatever it reports up to then is its own.
+  await page.goto(RESTING_PLACE);
+  expect.soft(tab.takeErrors(), `${when}: errors`).toEqual([]);
 }
 
 test.describe('every page by its address', () => {
+  // One tab per role and answer, kept across the pages and all used side by side.
+  let tabs: Tab[] = [];
+
+  test.beforeAll(async ({ browser }) => {
+    tabs = await Promise.all(
+      ROLES.flatMap(([role]) => ANSWERS.map((answer) => openTab(browser, role, answer))),
+    );
+  });
+
+  test.afterAll(async () => {
+    await Promise.all(tabs.map((tab) => tab.context.close()));
+  });
+
   for (const { name, segment } of registeredPages()) {
-    test(`${name} (/${segment})`, async ({ page, browser }) => {
-      test.setTimeout(120_000);
-      // The customer's tab runs beside the guest's, in a context of its own.
-      const { baseURL, viewport, serviceWorkers, permissions } = test.info().project.use;
-      const customerContext = await browser.newContext({ baseURL, viewport, serviceWorkers, permissions });
-      try {
-        const [guest, customer] = ROLES;
-        await Promise.all([
-          openEveryWay(page, segment, guest!),
-          openEveryWay(await customerContext.newPage(), segment, customer!),
-        ]);
-      } finally {
-        await customerContext.close();
-      }
+    test(`${name} (/${segment})`, async ({ request }) => {
+      // Tokens are issued per test: the back end forgets them at its reset.
+      const seeds = new Map(
+        await Promise.all(ROLES.map(async ([role, seedOf]) => [role, await seedOf(request)] as const)),
+      );
+      await Promise.all(tabs.map((tab) => openIn(tab, segment, seeds.get(tab.role)!)));
     });
   }
 });

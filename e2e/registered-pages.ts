@@ -12,10 +12,12 @@ export interface RegisteredPage {
  */
 export function registeredPages(file = 'src/app/page-registry.ts'): RegisteredPage[] {
   const source = readFileSync(file, 'utf8');
-  const pages = [...source.matchAll(/\bname:\s*'([^']+)',\s*segment:\s*'([^']+)'/g)].map(([, name, segment]) => ({
-    name: name!,
-    segment: segment!,
-  }));
+  const pages = [...source.matchAll(/\bname:\s*'([^']+)',\s*segment:\s*'([^']+)'/g)].map(
+    ([, name, segment]) => ({
+      name: name!,
+      segment: segment!,
+    }),
+  );
   const loaders = source.match(/\bload:/g)?.length ?? 0;
   if (pages.length === 0 || pages.length !== loaders)
     throw new Error(`${file}: read ${pages.length} pages of ${loaders} entries with a loader.`);

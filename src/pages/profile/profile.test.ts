@@ -128,6 +128,16 @@ describe('ProfilePage', () => {
       expect(screen.gender).toBe(shown);
     });
 
+    it('lists the cities of a holed list, an incomplete one with an empty label', async () => {
+      const opened = await openPage();
+      answerJson(opened.request('auth/profile/detail'), { status: 1, data: PROFILE });
+      answerJson(opened.request('cities'), { status: 1, data: [null, {}, CITIES[1]] });
+      await settle();
+      const { screen } = opened;
+      expect(screen.cities.map((city) => screen.cityLabel(city))).toEqual([' > ', 'Pakistan > Lahore']);
+      expect(screen.cityId).toBe(2);
+    });
+
     it('selects no city for a profile without one', async () => {
       const { screen } = await loadedPage({ ...PROFILE, city: null });
       expect(screen.cityId).toBeUndefined();

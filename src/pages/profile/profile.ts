@@ -7,6 +7,7 @@ import { DatePicker } from '../../providers/device/date-picker';
 import { KeyboardService } from '../../providers/device/keyboard';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { Busy } from '../../providers/http/write';
+import { listEntries } from '../../providers/http/list-entries';
 import { CityRecord, Gender, SignInGrant, UserProfile } from '../../providers/models/account';
 import { storeGrant } from '../../providers/account/grant-store';
 import { profileUpdateBody } from '../../providers/account/profile-update';
@@ -75,7 +76,7 @@ export class ProfilePage implements OnInit {
   }
 
   cityLabel(city: CityRecord): string {
-    return `${city.country?.title ?? ''} > ${city.title}`;
+    return `${city.country?.title ?? ''} > ${city.title ?? ''}`;
   }
 
   changeStatus(): void {
@@ -142,7 +143,7 @@ export class ProfilePage implements OnInit {
   }
 
   private showCities(cities: CityRecord[] | null | undefined): void {
-    this.cities = Array.isArray(cities) ? cities : [];
+    this.cities = listEntries<CityRecord>(cities);
     this.citiesIn = true;
     this.selectProfileCity();
   }
