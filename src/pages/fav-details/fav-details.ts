@@ -11,8 +11,7 @@ import { injectPageParams } from '../../providers/navigation/page-params';
 import { ServicesProvider } from '../../providers/services/services';
 import { APP_SETTINGS, AppSettings } from '../../providers/settings/app-settings';
 import { StoreService } from '../../providers/store/store.service';
-
-export const MISSING_DESIGN_TEXT = 'This design is not available.';
+import { MISSING_DESIGN_TEXT } from '../../providers/designs/missing-design';
 
 /** One favourite design's gallery, its share, the favourite heart and "Place Order". */
 @Component({

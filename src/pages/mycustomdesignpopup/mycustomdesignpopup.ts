@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { MISSING_DESIGN_TEXT } from '../../providers/designs/missing-design';
 import { quotationPictures } from '../../providers/designs/quotations';
 import { QuotationInquiry } from '../../providers/models/quotation';
 import { DialogExit } from '../../providers/navigation/dialog-exit';
@@ -16,6 +17,7 @@ export class MycustomdesignpopupPage {
   readonly data: QuotationInquiry | null;
   readonly pictures: string[];
   readonly title: string;
+  readonly missingText = MISSING_DESIGN_TEXT;
 
   private readonly exit = new DialogExit();
 
