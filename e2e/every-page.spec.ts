@@ -158,7 +158,11 @@ async function closeAlerts({ page, settle }: Tab): Promise<void> {
   for (let round = 0; round < 20; round++) {
     await settle();
     const id = await topAlertId(page);
-    if (!id) return;
+    if (!id) {
+      // An alert still being built has no id yet: wait for it rather than miss it.
+      if ((await page.locator('ion-alert').count()) === 0) return;
+      continue;
+    }
     const top = page.locator(`ion-alert[id="${id}"]`);
     const cancel = top.locator('.alert-button-role-cancel');
     await ((await cancel.count()) > 0 ? cancel.first() : top.locator('.alert-button').last()).click();
@@ -182,8 +186,16 @@ async function openIn(tab: Tab, segment: string, seed: StoreSeed): Promise<void>
   await waitForStartUp(page);
   await tab.settle();
   await expect.soft(page.locator('ion-loading'), `${when}: a loader stays`).toHaveCount(0);
-  await closeAlerts(tab);
-  expect.soft(await page.locator('ion-alert').allTextContents(), `${when}: alerts keep coming`).toEqual([]);
+  // A late alert (the header's unread count, say) is closed too; only alerts that keep coming fail.
+  await expect
+    .poll(
+      async () => {
+        await closeAlerts(tab);
+        return page.locator('ion-alert').count();
+      },
+      { message: `${when}: alerts keep coming`, timeout: 10_000 },
+    )
+    .toBe(0);
   await expect
     .soft(page.locator('ion-router-outlet#main'), `${when}: the page stays hidden from assistive technology`)
     .not.toHaveAttribute('aria-hidden', 'true');
