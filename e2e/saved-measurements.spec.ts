@@ -135,7 +135,8 @@ test.describe('saved measurement sets', () => {
     await front(page).getByText('Measurements', { exact: true }).click();
     const list = await frontTitled(page, 'MEASUREMENTS');
     const rows = list.locator('[data-test="measurement-set"]');
-    await expect(rows).toHaveCount(FIRST_PAGE.length);
+    // A first page that does not fill the screen brings the next one by itself: only its start is sure.
+    await expect(rows.first()).toHaveText(FIRST_PAGE[0]);
     await expect(async () => {
       await list
         .locator('ion-content')
