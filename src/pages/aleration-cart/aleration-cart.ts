@@ -52,12 +52,12 @@ export class AlerationCartPage {
   }
 
   getorder(): void {
-    if (!this.cart) return;
-    this.services.getorderdetailsss<AlterationSummary>({ orderId: this.cart.orderId }).on({
-      reply: (reply) => {
+    const cart = this.cart;
+    if (!cart) return;
+    this.services.read(() => this.services.getorderdetailsss<AlterationSummary>({ orderId: cart.orderId }), {
+      done: (reply) => {
         if (typeof reply === 'object' && reply !== null) this.summary = reply;
       },
-      failure: (failure) => void this.services.alertFailure(failure),
     });
   }
 

@@ -54,14 +54,13 @@ export class AlterationBilllingPage {
 
   /** The first saved address fills all sixteen fields, each block from its own keys. */
   getAddresses(): void {
-    this.services.getAddresses<unknown>(String(this.store.get('uid'))).on({
-      reply: (reply) => {
+    this.services.read(() => this.services.getAddresses<unknown>(String(this.store.get('uid'))), {
+      done: (reply) => {
         const record = firstSavedAddress(reply);
         if (!record) return;
         this.newOrder.shipping_address = prefillBlock(record, 'shipping');
         this.newOrder.billing_address = prefillBlock(record, 'billing');
       },
-      failure: (failure) => void this.services.alertFailure(failure),
     });
   }
 

@@ -77,13 +77,12 @@ export class BillingaddressPage implements OnInit {
   }
 
   getPaymentMethod(): void {
-    this.backoffice.list<ReplyEnvelope<PaymentMethod[]>>('payments/methods').on({
-      reply: (reply) =>
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<PaymentMethod[]>>('payments/methods'), {
+      done: (reply) =>
         (this.methods = listEntries<PaymentMethod>(reply?.data).map((method) => ({
           ...method,
           open: false,
         }))),
-      failure: (failure) => void this.backoffice.displayError(failure),
     });
   }
 

@@ -89,15 +89,14 @@ export class CartPage {
       return;
     }
     void this.legacy.showLoader('Loading..', 'dots');
-    this.legacy.useCouponee<CouponReply>({ code, userId: this.store.get('uid') }).on({
-      reply: (reply) => {
+    this.legacy.read(() => this.legacy.useCouponee<CouponReply>({ code, userId: this.store.get('uid') }), {
+      done: (reply) => {
         const percentage = reply?.coupon_percentage ?? '';
         void this.legacy.showAlert('Success', `Congratulations you have got Rs. ${percentage} discount.`);
         void this.legacy.hideLoader();
       },
-      failure: (failure) => {
-        void this.legacy.alertFailure(failure);
-        // Without an answer the loader is left to close itself.
+      // Without an answer the loader is left to close itself.
+      failed: (failure) => {
         if (failure.status !== 0) void this.legacy.hideLoader();
       },
     });

@@ -37,24 +37,27 @@ export class CategoryPage implements OnInit {
   }
 
   fetchTopCarousel(): void {
-    this.backoffice.list<ReplyEnvelope<BannerGroup | null>>('banner-groups/top-carousel').on({
-      reply: (reply) => (this.topCarousel = reply?.data),
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    this.backoffice.read(
+      () => this.backoffice.list<ReplyEnvelope<BannerGroup | null>>('banner-groups/top-carousel'),
+      {
+        done: (reply) => (this.topCarousel = reply?.data),
+      },
+    );
   }
 
   fetchTopCategories(): void {
-    this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories/top').on({
-      reply: (reply) => (this.topCategories = listEntries<Category>(reply?.data)),
-      failure: (failure) => void this.backoffice.displayError(failure),
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories/top'), {
+      done: (reply) => (this.topCategories = listEntries<Category>(reply?.data)),
     });
   }
 
   fetchBottomCarousel(): void {
-    this.backoffice.list<ReplyEnvelope<BannerGroup | null>>('banner-groups/bottom-carousel').on({
-      reply: (reply) => (this.bottomCarousel = reply?.data),
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    this.backoffice.read(
+      () => this.backoffice.list<ReplyEnvelope<BannerGroup | null>>('banner-groups/bottom-carousel'),
+      {
+        done: (reply) => (this.bottomCarousel = reply?.data),
+      },
+    );
   }
 
   viewDetail(trigger: string | null | undefined): void {

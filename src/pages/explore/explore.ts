@@ -34,10 +34,7 @@ export class ExplorePage implements OnInit, OnDestroy {
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
   ) {
-    this.services = new PagedList<ServiceSummary>(
-      (path) => this.backoffice.list(path),
-      (failure) => void this.backoffice.displayError(failure),
-    );
+    this.services = this.backoffice.pagedList<ServiceSummary>('app');
   }
 
   /** The services shown. */

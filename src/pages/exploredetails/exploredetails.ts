@@ -47,16 +47,18 @@ export class ExploredetailsPage implements OnInit {
     const path = this.params['service'];
     const segment = typeof path === 'string' && path !== '' ? pathSegment(path) : null;
     if (segment === null) return;
-    this.backoffice.list<ReplyEnvelope<ServiceDetail | null>>(`services/${segment}`).on({
-      reply: (reply) => {
-        const service = reply?.data;
-        this.service = service && typeof service === 'object' ? service : {};
-        this.pictures = listEntries<PictureSet>(this.service.pictures).map((p) =>
-          pictureAddress(p, 'large', 'jpeg'),
-        );
+    this.backoffice.read(
+      () => this.backoffice.list<ReplyEnvelope<ServiceDetail | null>>(`services/${segment}`),
+      {
+        done: (reply) => {
+          const service = reply?.data;
+          this.service = service && typeof service === 'object' ? service : {};
+          this.pictures = listEntries<PictureSet>(this.service.pictures).map((p) =>
+            pictureAddress(p, 'large', 'jpeg'),
+          );
+        },
       },
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    );
   }
 
   closeModal(): void {

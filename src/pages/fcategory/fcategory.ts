@@ -29,10 +29,7 @@ export class FcategoryPage implements OnInit {
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
   ) {
-    this.services = new PagedList<ServiceSummary>(
-      (path) => this.backoffice.list(path),
-      (failure) => void this.backoffice.displayError(failure),
-    );
+    this.services = this.backoffice.pagedList<ServiceSummary>('app');
   }
 
   /** The services shown. */
@@ -51,12 +48,11 @@ export class FcategoryPage implements OnInit {
   }
 
   getCategories(then?: () => void): void {
-    this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories').on({
-      reply: (reply) => {
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories'), {
+      done: (reply) => {
         this.filter = listEntries<Category>(reply?.data);
         then?.();
       },
-      failure: (failure) => void this.backoffice.displayError(failure),
     });
   }
 

@@ -43,10 +43,12 @@ export class MeasuredatetimePage implements OnInit {
 
   /** Only the first page is listed. */
   getUserMeasurements(): void {
-    this.backoffice.userData<ReplyEnvelope<(MeasurementSet | null)[]>>('auth/measurements').on({
-      reply: (reply) => (this.userMeasurements = listEntries<MeasurementSet>(reply?.data)),
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    this.backoffice.read(
+      () => this.backoffice.userData<ReplyEnvelope<(MeasurementSet | null)[]>>('auth/measurements'),
+      {
+        done: (reply) => (this.userMeasurements = listEntries<MeasurementSet>(reply?.data)),
+      },
+    );
   }
 
   /** A set was chosen: the dialog closes and the review opens on the main navigation. */

@@ -23,10 +23,7 @@ export class MeasurementnamePage {
     private readonly nav: NavService,
     store: StoreService,
   ) {
-    this.sets = new PagedList<MeasurementSet>(
-      (path) => this.backoffice.userData(path),
-      (failure) => void this.backoffice.displayError(failure),
-    );
+    this.sets = this.backoffice.pagedList<MeasurementSet>('user');
     if (store.get('userToken') === null) {
       void this.nav.setRoot('LoginPage');
       return;

@@ -71,8 +71,8 @@ export class MeasurmentPage implements OnInit {
       this.load = 'missing';
       return;
     }
-    this.backoffice.list<ReplyEnvelope<ServiceDetail>>(path).on({
-      reply: (reply) => {
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<ServiceDetail>>(path), {
+      done: (reply) => {
         const template: unknown = reply?.data?.measurement;
         if (template === null || typeof template !== 'object') {
           this.load = 'missing';
@@ -83,10 +83,7 @@ export class MeasurmentPage implements OnInit {
         this.rows = freshRows(this.template);
         this.load = 'shown';
       },
-      failure: (failure) => {
-        this.load = 'failed';
-        void this.backoffice.displayError(failure);
-      },
+      failed: () => (this.load = 'failed'),
     });
   }
 

@@ -36,12 +36,11 @@ export class MycustomdesignsPage implements OnInit {
   }
 
   getquery(): void {
-    this.backoffice.details<ReplyEnvelope<unknown>>(QUOTATIONS_PATH).on({
-      reply: (reply) => {
+    this.backoffice.read(() => this.backoffice.details<ReplyEnvelope<unknown>>(QUOTATIONS_PATH), {
+      done: (reply) => {
         this.inquiries = quotationList(reply);
         this.tiles = this.inquiries.map(quotationTile);
       },
-      failure: (failure) => void this.backoffice.displayError(failure),
     });
   }
 

@@ -39,16 +39,11 @@ export class MydesignPage implements OnInit {
   getDesigns(): void {
     const id = this.subSubId;
     if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return;
-    void this.legacy.showLoader(DESIGNS_LOADER_TEXT, 'dots');
-    this.legacy.getDesigns<unknown>(id).on({
-      reply: (reply) => {
+    this.legacy.read(() => this.legacy.getDesigns<unknown>(id), {
+      loader: DESIGNS_LOADER_TEXT,
+      done: (reply) => {
         this.designs = designList(reply);
         this.tiles = this.designs.map(designTile);
-        void this.legacy.hideLoader();
-      },
-      failure: (failure) => {
-        void this.legacy.alertFailure(failure);
-        void this.legacy.hideLoader();
       },
     });
   }

@@ -23,10 +23,7 @@ export class MyorderPage implements OnInit {
     private readonly nav: NavService,
     store: StoreService,
   ) {
-    this.orders = new PagedList<OrderSummary>(
-      (path) => this.backoffice.userData(path),
-      (failure) => void this.backoffice.displayError(failure),
-    );
+    this.orders = this.backoffice.pagedList<OrderSummary>('user');
     this.signedIn = store.has('userToken');
     if (this.signedIn) this.getOrder();
   }

@@ -41,19 +41,15 @@ export class MyuplodedDesignPage implements OnInit {
 
   /** Only a request that never reached the server is reported; any failure shows the empty state. */
   getUploadDesigns(): void {
-    void this.legacy.showLoader(FAVOURITES_LOADER_TEXT, 'dots');
-    this.legacy.GetUploadedDesign<unknown>({ userId: this.userId }).on({
-      reply: (reply) => {
+    this.legacy.read(() => this.legacy.GetUploadedDesign<unknown>({ userId: this.userId }), {
+      loader: FAVOURITES_LOADER_TEXT,
+      report: 'noAnswer',
+      done: (reply) => {
         this.designs = designList(reply);
         this.tiles = this.designs.map(designTile);
         if (this.designs.length === 0) this.nodatafond = false;
-        void this.legacy.hideLoader();
       },
-      failure: (failure) => {
-        this.nodatafond = false;
-        if (failure.status === 0) void this.legacy.alertFailure(failure);
-        void this.legacy.hideLoader();
-      },
+      failed: () => (this.nodatafond = false),
     });
   }
 

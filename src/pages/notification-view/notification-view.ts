@@ -31,12 +31,14 @@ export class NotificationViewPage {
     const path = this.promotionPath;
     const segment = typeof path === 'string' || typeof path === 'number' ? pathSegment(path) : null;
     if (segment === null || segment === '') return;
-    this.backoffice.list<ReplyEnvelope<Promotion | null>>(`notifications/${segment}`).on({
-      reply: (reply) => {
-        this.promotion = reply?.data ?? null;
-        this.image = promotionImage(this.promotion);
+    this.backoffice.read(
+      () => this.backoffice.list<ReplyEnvelope<Promotion | null>>(`notifications/${segment}`),
+      {
+        done: (reply) => {
+          this.promotion = reply?.data ?? null;
+          this.image = promotionImage(this.promotion);
+        },
       },
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    );
   }
 }

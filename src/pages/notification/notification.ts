@@ -25,12 +25,11 @@ export class NotificationPage {
   }
 
   getPromotions(): void {
-    this.backoffice.list<ReplyEnvelope<(Promotion | null)[]>>('notifications').on({
-      reply: (reply) => {
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Promotion | null)[]>>('notifications'), {
+      done: (reply) => {
         const data = reply?.data;
         this.promotions = Array.isArray(data) ? data.filter((p): p is Promotion => !!p) : [];
       },
-      failure: (failure) => void this.backoffice.displayError(failure),
     });
   }
 

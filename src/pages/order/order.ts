@@ -43,10 +43,12 @@ export class OrderPage {
     const id = this.orderId;
     const segment = typeof id === 'number' || (typeof id === 'string' && id !== '') ? pathSegment(id) : null;
     if (segment === null) return;
-    this.backoffice.userData<ReplyEnvelope<OrderDetail>>(`auth/orders/${segment}`).on({
-      reply: (reply) => this.show(reply?.data),
-      failure: (failure) => void this.backoffice.displayError(failure),
-    });
+    this.backoffice.read(
+      () => this.backoffice.userData<ReplyEnvelope<OrderDetail>>(`auth/orders/${segment}`),
+      {
+        done: (reply) => this.show(reply?.data),
+      },
+    );
   }
 
   private show(order: OrderDetail | null | undefined): void {

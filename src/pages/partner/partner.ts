@@ -24,9 +24,8 @@ export class PartnerPage {
   }
 
   getPartners(): void {
-    this.backoffice.list<ReplyEnvelope<(Partner | null)[]>>('partners').on({
-      reply: (reply) => (this.partners = listEntries<Partner>(reply?.data)),
-      failure: (failure) => void this.backoffice.displayError(failure),
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Partner | null)[]>>('partners'), {
+      done: (reply) => (this.partners = listEntries<Partner>(reply?.data)),
     });
   }
 

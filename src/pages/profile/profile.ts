@@ -57,13 +57,11 @@ export class ProfilePage implements OnInit {
     private readonly datePicker: DatePicker,
     private readonly keyboard: KeyboardService,
   ) {
-    this.backoffice.details<ReplyEnvelope<UserProfile>>('auth/profile/detail').on({
-      reply: (reply) => this.showProfile(reply?.data),
-      failure: (failure) => void this.backoffice.displayError(failure),
+    this.backoffice.read(() => this.backoffice.details<ReplyEnvelope<UserProfile>>('auth/profile/detail'), {
+      done: (reply) => this.showProfile(reply?.data),
     });
-    this.backoffice.list<ReplyEnvelope<CityRecord[]>>('cities').on({
-      reply: (reply) => this.showCities(reply?.data),
-      failure: (failure) => void this.backoffice.displayError(failure),
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<CityRecord[]>>('cities'), {
+      done: (reply) => this.showCities(reply?.data),
     });
   }
 

@@ -41,12 +41,17 @@ export class SelectmeasurmentPage {
 
   /** Only the first page counts; a failure or a reply without a list offers no saved sets. */
   getUserMeasurements(): void {
-    this.backoffice.userData<ReplyEnvelope<(MeasurementSet | null)[]>>('auth/measurements').on({
-      reply: (reply) => {
-        this.userMeasurements = listEntries<MeasurementSet>(reply?.data);
-        this.show = this.userMeasurements.length > 0;
+    this.backoffice.read(
+      () => this.backoffice.userData<ReplyEnvelope<(MeasurementSet | null)[]>>('auth/measurements'),
+      {
+        // Without the saved sets the page still offers a new one: nothing to report.
+        report: 'never',
+        done: (reply) => {
+          this.userMeasurements = listEntries<MeasurementSet>(reply?.data);
+          this.show = this.userMeasurements.length > 0;
+        },
       },
-    });
+    );
   }
 
   collectMeasurement(): void {

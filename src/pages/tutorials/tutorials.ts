@@ -30,18 +30,15 @@ export class TutorialsPage implements OnInit {
   }
 
   getVideos(): void {
-    void this.legacy.showLoader('loading', 'dots');
-    this.legacy.getVideos<VideosReply>().on({
-      reply: (reply) => {
+    this.legacy.read(() => this.legacy.getVideos<VideosReply>(), {
+      loader: 'loading',
+      report: 'never',
+      done: (reply) => {
         const videos = reply?.videos;
         this.videos = Array.isArray(videos) ? videos.filter((v): v is TutorialVideo => !!v) : [];
-        void this.legacy.hideLoader();
         if (this.videos.length === 0) this.nodatafond = false;
       },
-      failure: () => {
-        void this.legacy.hideLoader();
-        this.nodatafond = false;
-      },
+      failed: () => (this.nodatafond = false),
     });
   }
 

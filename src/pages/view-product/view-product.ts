@@ -92,8 +92,8 @@ export class ViewProductPage implements OnInit {
       this.load = 'missing';
       return;
     }
-    this.backoffice.list<ReplyEnvelope<ServiceDetail>>(detailPath).on({
-      reply: (reply) => {
+    this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<ServiceDetail>>(detailPath), {
+      done: (reply) => {
         const shown = readService(reply?.data, path as string);
         if (!shown) {
           this.load = 'missing';
@@ -110,10 +110,7 @@ export class ViewProductPage implements OnInit {
         this.totalPrice = runningTotal(this.mainPrice, this.selectedAddons);
         this.load = 'shown';
       },
-      failure: (failure) => {
-        this.load = 'failed';
-        void this.backoffice.displayError(failure);
-      },
+      failed: () => (this.load = 'failed'),
     });
   }
 

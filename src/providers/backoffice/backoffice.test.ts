@@ -279,6 +279,53 @@ describe('BackofficeProvider', () => {
     });
   });
 
+  describe('reads', () => {
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('a read hands the reply to the page and a failure to the "Oops!" alert', async () => {
+      const { client, http, overlays } = await setUpClient(BackofficeProvider);
+      const shown: unknown[] = [];
+      client.read(() => client.list('partners'), { done: (reply) => shown.push(reply) });
+      client.read(() => client.list('cities'), { done: (reply) => shown.push(reply) });
+      const [partners, cities] = http.match(() => true);
+      answerJson(partners, { data: [] });
+      cities.flush('{"message":"Server Error"}', { status: 500, statusText: 'Error' });
+      await settled();
+      expect(shown).toEqual([{ data: [] }]);
+      expect(overlays.alerts.presented).toEqual([
+        { header: 'Oops!', subHeader: 'Server Error', buttons: ['OK'] },
+      ]);
+    });
+
+    it.each<['app' | 'user', string]>([
+      ['app', APP],
+      ['user', USER],
+    ])(
+      'a paged list for the %s bearer reads with it and alerts a failed page',
+      async (bearer, authorization) => {
+        const { client, http, overlays } = await setUpClient(BackofficeProvider, { userToken: USER_TOKEN });
+        const list = client.pagedList<{ id: number }>(bearer);
+        const loaded = list.load('auth/orders');
+        const first = onlyRequest(http);
+        expect([first.request.url, headersOf(first)['Authorization']]).toEqual([
+          HOST + 'auth/orders',
+          authorization,
+        ]);
+        answerJson(first, { data: [{ id: 1 }], meta: { current_page: 1, last_page: 2 } });
+        expect(await loaded).toBe(true);
+
+        const paged = list.infiniteFunction();
+        answerNothing(onlyRequest(http));
+        await paged;
+        await settled();
+        expect(list.items).toEqual([{ id: 1 }]);
+        expect(overlays.alerts.presented).toEqual([
+          { header: 'Oops!', subHeader: CONNECTION_TEXT, buttons: ['OK'] },
+        ]);
+      },
+    );
+  });
+
   describe('viewDetail', () => {
     it.each<[string | null | undefined, string, Record<string, string>]>([
       ['service/shirt-classic', 'ViewProductPage', { path: 'shirt-classic' }],

@@ -7,6 +7,8 @@ import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, RequestSpec, Verb, send } from '../http/backend-call';
 import { NO_CONNECTION_TEXT } from '../http/connection-text';
 import { WriteSteps, WriteVoice, runWrite } from '../http/write';
+import { ReadSteps, runRead } from '../http/read';
+import { PagedList } from '../paging/paged-list';
 import { basicCredentials } from './basic-credentials';
 
 type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: string } };
@@ -88,6 +90,30 @@ export class BackofficeProvider {
    */
   write<T>(send: () => BackendCall<T>, steps: WriteSteps<T>): Promise<void> {
     return runWrite(this.voice, send, steps);
+  }
+
+  /**
+   * A read (see `runRead`): failures go to `displayError` unless `steps.report` says otherwise,
+   * and `steps.done` gets the reply.
+   *
+   * @example
+   * this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Partner | null)[]>>('partners'), {
+   *   done: (reply) => (this.partners = listEntries<Partner>(reply?.data)),
+   * });
+   */
+  read<T>(send: () => BackendCall<T>, steps: ReadSteps<T>): void {
+    runRead(this.voice, send, steps);
+  }
+
+  /**
+   * A list read page by page (see `PagedList`), with the application bearer (`list`) or the
+   * user's (`userData`); a failed page goes to `displayError`.
+   */
+  pagedList<T>(bearer: 'app' | 'user'): PagedList<T> {
+    return new PagedList<T>(
+      (path) => (bearer === 'user' ? this.userData(path) : this.list(path)),
+      (failure) => void this.displayError(failure),
+    );
   }
 
   presentToast(text: string): Promise<void> {

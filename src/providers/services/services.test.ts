@@ -281,6 +281,43 @@ describe('ServicesProvider', () => {
     });
   });
 
+  describe('reads', () => {
+    it.each<
+      [
+        string,
+        (r: ReturnType<typeof onlyRequest>) => void,
+        unknown[],
+        { header: string; subHeader: string }[],
+      ]
+    >([
+      ['a reply reaches the page', (r) => answerJson(r, { designs: [] }), [{ designs: [] }], []],
+      [
+        'a failure shows "Oops!" with the body as received',
+        (r) => r.flush('<h1>Fatal error</h1>', { status: 500, statusText: 'Error' }),
+        [],
+        [{ header: 'Oops!', subHeader: '<h1>Fatal error</h1>' }],
+      ],
+    ])('%s, with the dots loader from the send to the answer', async (_, respond, shown, alerts) => {
+      const { client, http, overlays } = await setUpClient(ServicesProvider);
+      const replies: unknown[] = [];
+      client.read(() => client.getDesigns(7), {
+        loader: 'Please Wait',
+        done: (reply) => replies.push(reply),
+      });
+      await Promise.resolve();
+      expect(overlays.loaders.created.map((l) => [l.options.message, l.options.spinner])).toEqual([
+        ['Please Wait', 'dots'],
+      ]);
+      respond(onlyRequest(http));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(replies).toEqual(shown);
+      expect(overlays.alerts.presented.map((a) => ({ header: a.header, subHeader: a.subHeader }))).toEqual(
+        alerts,
+      );
+      expect(overlays.loaders.shown).toHaveLength(0);
+    });
+  });
+
   describe('sign-in checks of the legacy sign-in', () => {
     async function published(seed: StoreSeed, check: (c: ServicesProvider) => void) {
       const { client, events, nav } = await setUpClient(ServicesProvider, seed);

@@ -7,6 +7,7 @@ import { Feedback, FeedbackFactory } from '../feedback/feedback';
 import { NavService } from '../navigation/nav.service';
 import { BackendCall, Failure, Verb, send } from '../http/backend-call';
 import { WriteSteps, WriteVoice, runWrite } from '../http/write';
+import { ReadSteps, runRead } from '../http/read';
 import { pathSegment } from '../http/path-segment';
 import { NO_CONNECTION_TEXT } from '../http/connection-text';
 
@@ -168,6 +169,20 @@ export class ServicesProvider {
    */
   write<T>(send: () => BackendCall<T>, steps: WriteSteps<T>): Promise<void> {
     return runWrite(this.voice, send, steps);
+  }
+
+  /**
+   * A read (see `runRead`): failures go to `alertFailure` unless `steps.report` says otherwise,
+   * the loader (dots) shows from the send to the answer, and `steps.done` gets the reply.
+   *
+   * @example
+   * this.services.read(() => this.services.getDesigns<unknown>(id), {
+   *   loader: 'Please Wait',
+   *   done: (reply) => (this.designs = designList(reply)),
+   * });
+   */
+  read<T>(send: () => BackendCall<T>, steps: ReadSteps<T>): void {
+    runRead(this.voice, send, steps);
   }
 
   // --- feedback -----------------------------------------------------------------------------
