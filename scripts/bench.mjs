@@ -1,43 +1,56 @@
-// `npm run bench`: Lighthouse figures of the local build, served compressed against the local back
-// end on ports of its own. Mobile mode, a few runs per page, medians printed and written as JSON.
-// A measurement, not a test: nothing here passes or fails on a figure.
+// `npm run bench`: Lighthouse figures of the local build beside those of the bare app of our stack
+// (the reference, see scripts/bench-reference.mjs), served the same way in the same run: the
+// runs alternate app home, service detail, sign-in, reference, round after round, so a slower
+// stretch of this shared machine weighs on all alike. Mobile mode; medians and their ratios to
+// the reference printed and written as JSON. A measurement, not a test: nothing here passes or
+// fails on a figure.
 //
-// Settings (environment): BENCH_BACKEND_PORT (9301), BENCH_APP_PORT (9302), BENCH_RUNS (3),
-// BENCH_OUT (dist/bench-results.json).
+// Settings (environment): BENCH_BACKEND_PORT (9301), BENCH_APP_PORT (9302), BENCH_REFERENCE_PORT
+// (9303), BENCH_ROUNDS (5), BENCH_OUT (dist/bench-results.json), BENCH_REFERENCE (its source folder).
 
 /* global fetch, AbortSignal, localStorage, history -- the last two run in the measured page */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import { dirname } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { chromium as playwright } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 import { buildApp } from './build-app.mjs';
+import { buildReference } from './bench-reference.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { initialSizes } from './initial-files.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
 const backendPort = Number(process.env['BENCH_BACKEND_PORT'] ?? 9301);
 const appPort = Number(process.env['BENCH_APP_PORT'] ?? 9302);
-const runs = Number(process.env['BENCH_RUNS'] ?? 3);
+const referencePort = Number(process.env['BENCH_REFERENCE_PORT'] ?? 9303);
+const rounds = Number(process.env['BENCH_ROUNDS'] ?? 5);
 const out = process.env['BENCH_OUT'] ?? 'dist/bench-results.json';
 const dist = 'dist/bench/browser';
 const app = `http://localhost:${appPort}`;
+const referenceApp = `http://localhost:${referencePort}`;
 
 /** A returning customer: the intro was seen, so start-up opens the home screen. */
 const RETURNING = { firstTime: 'true' };
 
+const REFERENCE_PAGE = 'reference';
+/** In the order of a round. */
 const PAGES = [
-  { name: 'home', path: '/', store: RETURNING },
+  { name: 'home', url: `${app}/`, store: RETURNING },
   // A page's parameters travel in the history state, which the router reads at start.
   {
     name: 'service detail',
-    path: '/view-product',
+    url: `${app}/view-product`,
     store: RETURNING,
     params: { path: 'classic-oxford-shirt' },
   },
-  { name: 'sign-in', path: '/login', store: RETURNING },
+  { name: 'sign-in', url: `${app}/login`, store: RETURNING },
+  // It opens on its first tab.
+  { name: REFERENCE_PAGE, url: `${referenceApp}/`, store: {} },
 ];
+
+/** The figures compared with the reference's, as ratios. */
+const RATIOS = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'totalBytes', 'scriptBytes', 'requests'];
 
 const chromium = findChromium();
 if (!chromium) {
@@ -45,13 +58,17 @@ if (!chromium) {
   process.exit(1);
 }
 
-for (const port of [backendPort, appPort]) {
+for (const port of [backendPort, appPort, referencePort]) {
   if (await answers(`http://localhost:${port}/`)) {
-    console.error(`Port ${port} is already in use: set BENCH_BACKEND_PORT / BENCH_APP_PORT.`);
+    console.error(
+      `Port ${port} is already in use: set BENCH_BACKEND_PORT / BENCH_APP_PORT / BENCH_REFERENCE_PORT.`,
+    );
     process.exit(1);
   }
 }
 
+const referenceSite = buildReference();
+if (!referenceSite) process.exit(1);
 const built = buildApp(['--configuration', 'production,local', '--output-path', dirname(dist)]);
 if (built !== 0) process.exit(built);
 retargetBackend(dist, backendPort);
@@ -62,6 +79,7 @@ const servers = [
     DEV_BACKEND_ORIGINS: `${app},http://127.0.0.1:${appPort}`,
   }),
   start('node', ['scripts/serve-dist.mjs', dist, String(appPort), '--gzip']),
+  start('node', ['scripts/serve-dist.mjs', referenceSite, String(referencePort), '--gzip']),
 ];
 const stopServers = () => servers.forEach(stop);
 process.on('SIGINT', () => process.exit(130));
@@ -71,27 +89,33 @@ process.on('exit', stopServers);
 try {
   await waitFor(`http://localhost:${backendPort}/__health`);
   await waitFor(`${app}/`);
+  await waitFor(`${referenceApp}/`);
   await warmUp();
   const loadBefore = loadavg()[0];
-  const results = [];
-  for (const target of PAGES) {
-    console.log(`${target.name}: ${runs} runs`);
-    const samples = [];
-    for (let run = 1; run <= runs; run++) samples.push(await measure(target));
-    results.push({ page: target.name, url: app + target.path, median: medians(samples), runs: samples });
+  const samples = new Map(PAGES.map((target) => [target.name, []]));
+  for (let pass = 1; pass <= rounds; pass++) {
+    console.log(`round ${pass} of ${rounds}`);
+    for (const target of PAGES) samples.get(target.name).push(await measure(target));
   }
-  const initial = initialSizes(dist);
+  const reference = median(samples.get(REFERENCE_PAGE));
+  const results = PAGES.map((target) => {
+    const m = median(samples.get(target.name));
+    return {
+      page: target.name,
+      url: target.url,
+      median: m,
+      ...(target.name === REFERENCE_PAGE ? {} : { toReference: ratios(m, reference) }),
+      runs: samples.get(target.name),
+    };
+  });
   const report = {
     measuredAt: new Date().toISOString(),
     lighthouse: lighthouseVersion(),
     chromium: chromiumVersion(),
-    runsPerPage: runs,
+    rounds,
     loadAverage: { before: round(loadBefore, 2), after: round(loadavg()[0], 2) },
-    initialBundle: {
-      gzipBytes: sum(initial.map((f) => f.gzip)),
-      rawBytes: sum(initial.map((f) => f.raw)),
-      files: initial,
-    },
+    initialBundle: firstLoad(dist),
+    referenceInitialBundle: firstLoad(referenceSite),
     pages: results,
   };
   mkdirSync(dirname(out), { recursive: true });
@@ -110,69 +134,66 @@ try {
  * which a real back end serving stored files does not.
  */
 async function warmUp() {
-  const browser = await launchBrowser();
-  try {
-    for (const target of PAGES) {
-      const page = await seededPage(browser, target);
-      await page.goto(app + target.path, { waitUntil: 'networkidle0', timeout: 60_000 });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
+  for (const target of PAGES) {
+    await withBrowser(target, async (context) => {
+      const page = await context.newPage();
+      await page.goto(target.url, { waitUntil: 'networkidle', timeout: 60_000 });
+    });
   }
 }
 
 /** One Lighthouse run of one page in a fresh browser. */
 async function measure(target) {
-  const browser = await launchBrowser();
-  try {
-    const page = await seededPage(browser, target);
-    const result = await lighthouse(
-      app + target.path,
-      { output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      undefined,
-      page,
-    );
+  return withBrowser(target, async (_context, port) => {
+    const result = await lighthouse(target.url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${target.name}`);
     if (lhr.runtimeError) throw new Error(`${target.name}: ${lhr.runtimeError.message}`);
     return figures(lhr);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-function launchBrowser() {
-  return puppeteer.launch({
+/**
+ * Runs `use` with a fresh Chromium whose every document (Lighthouse's tab included) starts with
+ * the target's store values and parameters in place. Lighthouse empties the origin's storage
+ * before it loads the page; this runs after that, before the page's own scripts. Lighthouse
+ * reaches the browser on its debugging port, which Chromium picks and writes into its profile.
+ */
+async function withBrowser(target, use) {
+  const profile = mkdtempSync(join(tmpdir(), 'tarnel-bench-'));
+  const context = await playwright.launchPersistentContext(profile, {
     executablePath: chromium,
     headless: true,
+    // Lighthouse sets the screen it measures: no viewport of Playwright's own.
+    viewport: null,
     args: [
+      '--remote-debugging-port=0',
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-}
-
-/**
- * A tab whose every document starts with the page's store values and parameters in place.
- * Lighthouse empties the origin's storage before it loads the page; this runs after that,
- * before the app's own scripts.
- */
-async function seededPage(browser, target) {
-  const page = await browser.newPage();
-  await page.evaluateOnNewDocument(
-    (store, params) => {
-      for (const [key, value] of Object.entries(store)) localStorage.setItem(`tarnel.${key}`, value);
-      if (params && !history.state?.pageParams) history.replaceState({ pageParams: params }, '');
-    },
-    target.store,
-    target.params ?? null,
-  );
-  return page;
+  try {
+    await context.addInitScript(
+      ([store, params]) => {
+        for (const [key, value] of Object.entries(store)) localStorage.setItem(`tarnel.${key}`, value);
+        if (params && !history.state?.pageParams) history.replaceState({ pageParams: params }, '');
+      },
+      [target.store, target.params ?? null],
+    );
+    const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+    return await use(context, port);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 function figures(lhr) {
@@ -190,34 +211,69 @@ function figures(lhr) {
   };
 }
 
-function medians(samples) {
+/** Each figure's median over the runs. */
+function median(samples) {
   const keys = Object.keys(samples[0]);
-  return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
+  return Object.fromEntries(keys.map((key) => [key, medianOf(samples.map((s) => s[key]))]));
 }
 
-function median(values) {
+function medianOf(values) {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** A page's medians over the reference's; TBT, often near zero, also as a difference in ms. */
+function ratios(page, reference) {
+  const shares = Object.fromEntries(
+    RATIOS.map((key) => [key, reference[key] ? round(page[key] / reference[key], 2) : null]),
+  );
+  return { ...shares, tbtDifferenceMs: round(page.tbtMs - reference.tbtMs) };
+}
+
+/** The first-load files of a built site and their sizes. */
+function firstLoad(dir) {
+  const files = initialSizes(dir);
+  return { gzipBytes: sum(files.map((f) => f.gzip)), rawBytes: sum(files.map((f) => f.raw)), files };
+}
+
 function print(report) {
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-  const rows = report.pages.map(({ page, median: m }) => ({
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const figuresRows = report.pages.map(({ page, median: m }) => ({
     page,
     score: m.score,
-    FCP: `${(m.fcpMs / 1000).toFixed(2)} s`,
-    LCP: `${(m.lcpMs / 1000).toFixed(2)} s`,
+    FCP: s(m.fcpMs),
+    LCP: s(m.lcpMs),
     TBT: `${m.tbtMs} ms`,
     CLS: m.cls,
     total: kB(m.totalBytes),
     scripts: kB(m.scriptBytes),
+    requests: m.requests,
   }));
-  console.log(`\nLighthouse ${report.lighthouse}, mobile, median of ${report.runsPerPage} runs`);
-  console.table(rows);
-  const { gzipBytes, rawBytes } = report.initialBundle;
-  console.log(`initial bundle: ${kB(gzipBytes)} gzip (${kB(rawBytes)} raw)`);
+  const ratioRows = report.pages
+    .filter((p) => p.toReference)
+    .map(({ page, toReference: r }) => ({
+      'page / reference': page,
+      score: r.score,
+      FCP: r.fcpMs,
+      LCP: r.lcpMs,
+      TBT: r.tbtMs,
+      'TBT diff': `${r.tbtDifferenceMs >= 0 ? '+' : ''}${r.tbtDifferenceMs} ms`,
+      total: r.totalBytes,
+      scripts: r.scriptBytes,
+      requests: r.requests,
+    }));
+  console.log(`\nLighthouse ${report.lighthouse}, mobile, median of ${report.rounds} rounds`);
+  console.table(figuresRows);
+  console.log('ratios to the reference (medians over medians)');
+  console.table(ratioRows);
+  const ours = report.initialBundle;
+  const theirs = report.referenceInitialBundle;
+  console.log(
+    `first load: ${kB(ours.gzipBytes)} gzip (${kB(ours.rawBytes)} raw); reference ${kB(theirs.gzipBytes)} gzip (${kB(theirs.rawBytes)} raw)`,
+  );
   console.log(`load average: ${report.loadAverage.before} before, ${report.loadAverage.after} after`);
 }
 
