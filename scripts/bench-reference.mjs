@@ -55,7 +55,7 @@ export function sourceHash(dir) {
  * The reference's built site (its `www/` folder), built first when no build of this source is kept.
  * Returns null, with the reason printed, when it cannot be had.
  */
-export function buildReference(source = findReference()) {
+export function buildReference({ source = findReference(), quiet = false } = {}) {
   if (!source) {
     console.error(
       'The bench needs the reference app (shared/perf-reference/ionic-standalone-tabs beside the checkout): set BENCH_REFERENCE to its folder.',
@@ -81,7 +81,7 @@ export function buildReference(source = findReference()) {
   for (const [command, args] of steps) {
     const result = spawnSync(command, args, {
       cwd: copy,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', quiet ? 'ignore' : 'inherit'],
       env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
     });
     if (result.status !== 0) {

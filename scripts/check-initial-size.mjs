@@ -1,12 +1,23 @@
-// Fails when the first load (the scripts and styles index.html loads) exceeds 200 kB gzip.
+// Fails when the first load (the scripts and styles index.html loads) exceeds 200 kB gzip. Prints
+// the first load of the bare app of our stack beside it (the bench's reference, built once when no
+// build of it is kept): a yardstick, never a failure.
+import { buildReference } from './bench-reference.mjs';
 import { initialSizes } from './initial-files.mjs';
 
 const LIMIT_BYTES = 200 * 1024;
 const dir = process.argv[2] ?? 'dist/app/browser';
-let total = 0;
-for (const { file, gzip } of initialSizes(dir)) {
-  total += gzip;
-  console.log(`${file}: ${(gzip / 1024).toFixed(1)} kB gzip`);
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const total = (files) => files.reduce((sum, { gzip }) => sum + gzip, 0);
+
+const ours = initialSizes(dir);
+for (const { file, gzip } of ours) console.log(`${file}: ${kB(gzip)} gzip`);
+console.log(`first load: ${kB(total(ours))} gzip (limit ${kB(LIMIT_BYTES)})`);
+
+const referenceSite = buildReference({ quiet: true });
+if (referenceSite) {
+  const theirs = total(initialSizes(referenceSite));
+  console.log(`reference first load: ${kB(theirs)} gzip (ours ${(total(ours) / theirs).toFixed(2)}x)`);
+} else {
+  console.log('reference first load: not measured (see above)');
 }
-console.log(`first load: ${(total / 1024).toFixed(1)} kB gzip (limit ${LIMIT_BYTES / 1024} kB)`);
-if (total > LIMIT_BYTES) process.exit(1);
+if (total(ours) > LIMIT_BYTES) process.exit(1);
