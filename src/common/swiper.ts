@@ -16,25 +16,3 @@ export function registerSwiperElements(): void {
   register();
   registered = true;
 }
-
-/** The part of a swiper element that the sliders drive. */
-interface SwiperHost extends HTMLElement {
-  swiper?: { update: () => void; autoplay?: { start: () => boolean } };
-  initialize?: () => void;
-}
-
-/**
- * Starts the slider in `host` once it has slides, or takes in a change of its slides. The element
- * is created with `init="false"`, so it starts only when its slides exist; after that a change is
- * taken in with `update()` (and a moving slider is set moving again).
- */
-export function refreshSlider(host: HTMLElement, slideCount: number, moving = false): void {
-  const slider = host.querySelector<SwiperHost>('swiper-container');
-  if (!slider || slideCount === 0) return;
-  if (slider.swiper) {
-    slider.swiper.update();
-    if (moving) slider.swiper.autoplay?.start();
-  } else {
-    slider.initialize?.();
-  }
-}

@@ -1,9 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { registerSwiperElements } from '../../common/swiper';
 import { BannerCarouselComponent } from './banner-carousel';
-
-registerSwiperElements();
 
 /** The banner carousel of the home screen. */
 @NgModule({

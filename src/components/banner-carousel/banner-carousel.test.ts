@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Banner } from '../../providers/models/catalogue';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
+import { SWIPER_ELEMENTS } from '../../common/slider';
 import { BannerCarouselComponent } from './banner-carousel';
 
 const banner = (name: string, trigger: string | null = `service/${name}`): Banner => ({
@@ -25,25 +26,52 @@ afterEach(() => vi.restoreAllMocks());
 const addresses = (slides: HTMLElement[]) =>
   slides.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);
 
-/** The carousel given `banners`. */
-function carousel(banners: unknown, urgent = false) {
+/** A swiper element as far as the carousel drives it. */
+type SwiperElement = HTMLElement & {
+  swiper?: { realIndex: number; update?: () => void };
+  initialize?: () => void;
+};
+
+/** The carousel given `banners`; Swiper's loading is the test's to finish (`swiperIn`). */
+function carousel(banners: unknown, urgent = false, held = false) {
+  let swiperIn: () => void = () => undefined;
+  const swiperLoaded = new Promise<void>((resolve) => (swiperIn = resolve));
   TestBed.configureTestingModule({
     declarations: [BannerCarouselComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [{ provide: SWIPER_ELEMENTS, useValue: () => swiperLoaded }],
   });
   const fixture = TestBed.createComponent(BannerCarouselComponent);
   fixture.componentRef.setInput('banners', banners);
   fixture.componentRef.setInput('urgent', urgent);
+  fixture.componentRef.setInput('held', held);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const container = root.querySelector<HTMLElement & { swiper?: { realIndex: number } }>('swiper-container');
+  const container = root.querySelector<SwiperElement>('swiper-container');
   const slides = Array.from(root.querySelectorAll<HTMLElement>('swiper-slide'));
   const chosen: (string | null)[] = [];
+  let firstDone = 0;
   fixture.componentInstance.chosen.subscribe((trigger) => chosen.push(trigger));
+  fixture.componentInstance.firstDone.subscribe(() => firstDone++);
   return {
+    fixture,
     container,
     slides,
     fetched: () => addresses(slides),
+    firstDoneCount: () => firstDone,
+    /** Swiper arrives and starts the carousel, reporting a slide change as it starts or updates. */
+    swiperArrives: async () => {
+      if (container) {
+        const report = () => container.dispatchEvent(new CustomEvent('swiperslidechange'));
+        container.initialize = () => {
+          container.swiper = { realIndex: 0, update: report };
+          report();
+        };
+      }
+      swiperIn();
+      await swiperLoaded;
+      fixture.detectChanges();
+    },
     /** The first picture finished loading, or failed to. */
     firstDone: (outcome: 'load' | 'error' = 'load') => {
       slides[0]?.querySelector('img')?.dispatchEvent(new Event(outcome));
@@ -144,6 +172,72 @@ describe('BannerCarouselComponent', () => {
     expect(slides.map((slide) => slide.querySelector('img')?.getAttribute('fetchpriority') ?? null)).toEqual(
       priorities,
     );
+  });
+
+  it('fetches nothing more for the slide change Swiper reports while it starts', async () => {
+    const shown = carousel([banner('a'), banner('b'), banner('c')]);
+    await shown.swiperArrives();
+    expect(shown.fetched()).toEqual(['a.png', null, null]);
+    // New banners are taken in inside the view check: still nothing more, and the check sees
+    // nothing changed under it.
+    shown.fixture.componentRef.setInput('banners', [banner('d'), banner('e')]);
+    expect(() => shown.fixture.detectChanges()).not.toThrow();
+    expect(addresses(Array.from(shown.fixture.nativeElement.querySelectorAll('swiper-slide')))).toEqual([
+      'd.png',
+      null,
+    ]);
+  });
+
+  it('tells when its first picture is done, loaded or failed, once it may fetch it', () => {
+    for (const outcome of ['load', 'error'] as const) {
+      TestBed.resetTestingModule();
+      const shown = carousel([banner('a'), banner('b')]);
+      shown.firstDone(outcome);
+      expect(shown.firstDoneCount()).toBe(1);
+    }
+  });
+
+  describe('held', () => {
+    /** Sight reports the test sends, as the browser would on scrolling. */
+    class FakeIntersectionObserver {
+      static current?: FakeIntersectionObserver;
+      constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {
+        FakeIntersectionObserver.current = this;
+      }
+      observe(): void {}
+      disconnect(): void {}
+      seen(isIntersecting: boolean): void {
+        this.report([{ isIntersecting }]);
+      }
+    }
+    const original = window.IntersectionObserver;
+    beforeEach(() =>
+      Object.defineProperty(window, 'IntersectionObserver', {
+        value: FakeIntersectionObserver,
+        configurable: true,
+      }),
+    );
+    afterEach(() =>
+      Object.defineProperty(window, 'IntersectionObserver', { value: original, configurable: true }),
+    );
+
+    it('fetches nothing out of view, then its first picture once any of it shows', () => {
+      const shown = carousel([banner('a'), banner('b')], false, true);
+      expect(shown.fetched()).toEqual([null, null]);
+      FakeIntersectionObserver.current?.seen(false);
+      shown.fixture.detectChanges();
+      expect(shown.fetched()).toEqual([null, null]);
+      FakeIntersectionObserver.current?.seen(true);
+      shown.fixture.detectChanges();
+      expect(shown.fetched()).toEqual(['a.png', null]);
+    });
+
+    it('fetches its first picture once let go, still out of view', () => {
+      const shown = carousel([banner('a'), banner('b')], false, true);
+      shown.fixture.componentRef.setInput('held', false);
+      shown.fixture.detectChanges();
+      expect(shown.fetched()).toEqual(['a.png', null]);
+    });
   });
 
   it('leaves out the pager and the loop for a single banner', () => {

@@ -3,7 +3,9 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  Inject,
   Input,
+  NgZone,
   OnDestroy,
   Output,
   QueryList,
@@ -13,7 +15,7 @@ import { Subscription } from 'rxjs';
 import { Banner } from '../../providers/models/catalogue';
 import { listEntries } from '../../providers/http/list-entries';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
-import { refreshSlider } from '../../common/swiper';
+import { refreshSlider, SWIPER_ELEMENTS } from '../../common/slider';
 
 /** What the carousel reads of its swiper element: the slide shown. */
 interface SwiperHost extends HTMLElement {
@@ -25,7 +27,9 @@ interface SwiperHost extends HTMLElement {
  * pager dots. Shows nothing until it has a banner. A tap hands the banner's trigger to the page.
  * Only the first picture is fetched at once, so it has the connection to itself; once it is in,
  * the next follows. Each slide shown fetches the one after it, a touch the one before it: a
- * picture is fetched a slide ahead of being shown, and never for a slide nobody reaches.
+ * picture is fetched a slide ahead of being shown, and never for a slide nobody reaches. The slide
+ * change Swiper reports while it starts shows nothing new, so it fetches nothing. A held carousel
+ * fetches nothing at all until it is let go or comes into view.
  */
 @Component({
   selector: 'banner-carousel',
@@ -38,14 +42,26 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   slides: Banner[] = [];
   /** The first picture is the screen's main one: fetched ahead of other pictures. */
   @Input() urgent = false;
+  /** The first picture has loaded, or failed to. */
+  @Output() readonly firstDone = new EventEmitter<void>();
   @Output() readonly chosen = new EventEmitter<string | null>();
 
   @ViewChildren('slide') private slideElements?: QueryList<ElementRef<HTMLElement>>;
   private slidesChanged?: Subscription;
+  private sight?: IntersectionObserver;
   /** The slides whose pictures may be fetched. */
   private near = new Set<number>([0]);
+  private isHeld = false;
+  private inView = false;
+  /** True while Swiper starts or takes in new slides. */
+  private starting = false;
+  private destroyed = false;
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {}
+  constructor(
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly zone: NgZone,
+    @Inject(SWIPER_ELEMENTS) private readonly swiperElements: () => Promise<void>,
+  ) {}
 
   /** The banners of a group; `null` entries are left out. */
   @Input() set banners(banners: readonly (Banner | null)[] | null | undefined) {
@@ -53,25 +69,40 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     this.near = new Set([0]);
   }
 
+  /** While true, and the carousel is out of view, no picture is fetched: others go first. */
+  @Input() set held(held: boolean) {
+    this.isHeld = held;
+  }
+
   ngAfterViewInit(): void {
     this.slidesChanged = this.slideElements?.changes.subscribe(() => this.refresh());
     this.refresh();
+    this.swiperElements().then(
+      () => {
+        if (!this.destroyed) this.refresh();
+      },
+      // Without Swiper the first slide stays as drawn.
+      () => undefined,
+    );
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slidesChanged?.unsubscribe();
+    this.sight?.disconnect();
   }
 
   isNear(index: number): boolean {
-    return this.near.has(index);
+    return (!this.isHeld || this.inView) && this.near.has(index);
   }
 
   firstShown(): void {
     this.bringNear(0, [1]);
+    this.firstDone.emit();
   }
 
   slideChanged(): void {
-    this.bringNear(this.shownIndex(), [0, 1]);
+    if (!this.starting) this.bringNear(this.shownIndex(), [0, 1]);
   }
 
   /** A finger on the carousel may drag the slide before the one shown into view. */
@@ -89,7 +120,32 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   private refresh(): void {
-    refreshSlider(this.host.nativeElement, this.slides.length, true);
+    this.watchSight();
+    this.starting = true;
+    try {
+      refreshSlider(this.host.nativeElement, this.slides.length, true);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  /**
+   * Lets a held carousel go once any of its slides is on screen; without the means to tell, at
+   * once. The slides are watched, not the empty place before they come, which may well be in view.
+   */
+  private watchSight(): void {
+    const slider = this.host.nativeElement.querySelector('swiper-container');
+    if (this.inView || this.sight || !slider) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      this.inView = true;
+      return;
+    }
+    this.sight = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      this.sight?.disconnect();
+      this.zone.run(() => (this.inView = true));
+    });
+    this.sight.observe(slider);
   }
 
   private shownIndex(): number {

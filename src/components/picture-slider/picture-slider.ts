@@ -8,7 +8,7 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { refreshSlider } from '../../common/swiper';
+import { refreshSlider } from '../../common/slider';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 
 /**

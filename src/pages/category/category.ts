@@ -22,6 +22,8 @@ export class CategoryPage implements OnInit {
   topCarousel?: BannerGroup | null;
   topCategories: Category[] = [];
   bottomCarousel?: BannerGroup | null;
+  /** The top carousel's first picture is in: the bottom one, off screen at first, may fetch. */
+  topPictureDone = false;
 
   constructor(
     private readonly backoffice: BackofficeProvider,
