@@ -1,5 +1,15 @@
 import type { APIRequestContext, Browser, BrowserContext, Page, Request, Route } from '@playwright/test';
-import { BACKEND, StoreSeed, expect, front, legacyUserKeys, test, waitForStartUp } from './fixtures';
+import {
+  AppBuild,
+  BACKEND,
+  StoreSeed,
+  appAddress,
+  expect,
+  front,
+  legacyUserKeys,
+  test,
+  waitForStartUp,
+} from './fixtures';
 import { registeredPages } from './registered-pages';
 
 /**
@@ -126,9 +136,19 @@ function errorLog(page: Page): () => string[] {
   };
 }
 
-async function openTab(browser: Browser, role: string, [answerName, answer]: [string, Answer]): Promise<Tab> {
-  const { baseURL, viewport, serviceWorkers, permissions } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, serviceWorkers, permissions });
+async function openTab(
+  browser: Browser,
+  build: AppBuild,
+  role: string,
+  [answerName, answer]: [string, Answer],
+): Promise<Tab> {
+  const { viewport, serviceWorkers, permissions } = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: appAddress(build),
+    viewport,
+    serviceWorkers,
+    permissions,
+  });
   if (answer) await context.route(`${BACKEND}/**`, answer);
   const page = await context.newPage();
   const tab = {
@@ -211,9 +231,9 @@ test.describe('every page by its address', () => {
   // One tab per role and answer, kept across the pages and all used side by side.
   let tabs: Tab[] = [];
 
-  test.beforeAll(async ({ browser }) => {
+  test.beforeAll(async ({ browser, appBuild }) => {
     tabs = await Promise.all(
-      ROLES.flatMap(([role]) => ANSWERS.map((answer) => openTab(browser, role, answer))),
+      ROLES.flatMap(([role]) => ANSWERS.map((answer) => openTab(browser, appBuild, role, answer))),
     );
   });
 

@@ -1,6 +1,15 @@
 import { test as base, expect, APIRequestContext, Page } from '@playwright/test';
+import { e2eLayout, workerPorts } from '../scripts/e2e-layout.mjs';
 
-export const BACKEND = `http://localhost:${process.env['E2E_BACKEND_PORT'] ?? 8101}`;
+/** This worker's own servers (see scripts/e2e-layout.mjs): only its tests use them. */
+const ports = workerPorts(e2eLayout().first, Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
+
+export const BACKEND = `http://localhost:${ports.backend}`;
+
+/** The address of this worker's app server for one build. */
+export function appAddress(build: AppBuild): string {
+  return `http://localhost:${ports[build]}`;
+}
 export const REST = `${BACKEND}/api/v1/`;
 export const LEGACY = `${BACKEND}/tarnelo-backend/request-`;
 
@@ -66,11 +75,12 @@ export function front(page: Page) {
  * (Angular's error handler writes there). A request the test itself fails or aborts makes the
  * browser log "Failed to load resource": that is the test's doing, not the app's.
  */
-function watchPageErrors(page: Page): string[] {
+function watchPageErrors(page: Page, warningsToo: boolean): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && !(warningsToo && type === 'warning')) return;
     const text = message.text();
     if (text.startsWith('Failed to load resource')) return;
     errors.push(`console: ${text}`);
@@ -78,7 +88,17 @@ function watchPageErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ resetBackend: void; pageErrors: void }>({
+/** Which build of the app a project's tests drive. */
+export type AppBuild = 'production' | 'development';
+
+/** The option a project sets to choose its build; a worker drives one build only. */
+export interface AppBuildOption {
+  appBuild: AppBuild;
+}
+
+export const test = base.extend<{ resetBackend: void; pageErrors: void }, AppBuildOption>({
+  appBuild: ['production', { option: true, scope: 'worker' }],
+  baseURL: async ({ appBuild }, use) => use(appAddress(appBuild)),
   resetBackend: [
     async ({ request }, use) => {
       await request.post(`${BACKEND}/__reset`);
@@ -86,10 +106,11 @@ export const test = base.extend<{ resetBackend: void; pageErrors: void }>({
     },
     { auto: true },
   ],
-  // Every test fails when the page threw or logged an error, so such noise cannot creep back.
+  // Every test fails when the page threw or logged an error, so such noise cannot creep back; on
+  // the development build also when it warned, as Angular's development checks do (NG0913...).
   pageErrors: [
-    async ({ page }, use) => {
-      const errors = watchPageErrors(page);
+    async ({ page, appBuild }, use) => {
+      const errors = watchPageErrors(page, appBuild === 'development');
       await use();
       expect(errors, 'errors reported by the page').toEqual([]);
     },

@@ -1,6 +1,6 @@
 import { BACKEND, expect, front, seedStore, startApp, storeValue, test, waitForStartUp } from './fixtures';
 
-test('a fresh start shows the logo overlay, then the intro, and registers the device', async ({
+test('a fresh start shows the logo overlay, then the intro, and registers the device @development', async ({
   page,
   request,
 }) => {

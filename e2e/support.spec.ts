@@ -179,7 +179,7 @@ test.describe('help desk, help and business', () => {
 });
 
 test.describe('tutorials', () => {
-  test('a tile plays its video; no sign-in needed', async ({ page }) => {
+  test('a tile plays its video; no sign-in needed @development', async ({ page }) => {
     await startApp(page, { firstTime: 'true' }, '/help-desk');
     const desk = await inFront(page, 'page-help-desk');
     await desk.getByText('Tutorials', { exact: true }).click();
@@ -195,6 +195,32 @@ test.describe('tutorials', () => {
     const player = page.waitForEvent('popup');
     await tiles.nth(1).click();
     expect((await player).url()).toBe(`${BACKEND}/pages/video-choosing-a-fabric`);
+  });
+
+  test('opened by its address, the largest paint is a tile picture loaded at once @development', async ({
+    page,
+  }) => {
+    test.fixme(true, 'the first row of tiles is still loaded lazily (NG0913) until its mend lands');
+    await startApp(page, { firstTime: 'true' }, '/tutorials');
+    const tutorials = await inFront(page, 'page-tutorials');
+    const first = tutorials.locator('[data-test="tutorial-tile"] img').first();
+    await expect
+      .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    // The rule Angular's development build warns of (NG0913), judged here on either build.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<{ src: string; loading: string } | null>((done) => {
+          new PerformanceObserver((list) => {
+            const element = list.getEntries().at(-1) as
+              (PerformanceEntry & { element?: Element }) | undefined;
+            const img = element?.element instanceof HTMLImageElement ? element.element : null;
+            done(img && { src: img.src, loading: img.loading });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(largest?.src).toContain(`${BACKEND}/pictures/tutorial-`);
+    expect(largest?.loading).not.toBe('lazy');
   });
 
   test('an empty reply shows the empty state; a javascript: address plays nothing', async ({ page }) => {

@@ -5,10 +5,12 @@ import { spawnSync } from 'node:child_process';
  * Builds the app. Chunk optimisation merges the many small shared chunks esbuild writes into a
  * few, so the first load is three files instead of some fifty fetched in two rounds.
  */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export function buildApp(args = []) {
   const result = spawnSync('npx', ['ng', 'build', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    env: { ...process.env, ...BUILD_ENV },
   });
   return result.status ?? 1;
 }

@@ -1,7 +1,10 @@
-// Browser tests: build the app against the local back ends, then drive it in Chromium.
-// E2E_BACKEND_PORT and E2E_APP_PORT move a run off the default ports (8101, 8200).
-import { spawnSync } from 'node:child_process';
-import { buildApp } from './build-app.mjs';
+// Browser tests: build the app (production and development) against the local back end, give each
+// worker a copy of both builds pointed at its own back end, then drive them in Chromium.
+// E2E_PORTS and E2E_WORKERS set the run's ports and workers (see e2e-layout.mjs).
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
+import { BUILD_ENV } from './build-app.mjs';
+import { BUILDS, BUILD_FOLDERS, e2eLayout, workerAppFolder, workerPorts } from './e2e-layout.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
@@ -14,15 +17,48 @@ if (!chromium) {
   process.exit(1);
 }
 
-const run = (cmd, args) => {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
+let layout;
+try {
+  layout = e2eLayout();
+} catch (error) {
+  console.error(`Browser tests: ${error.message}`);
+  process.exit(1);
+}
 
-const built = buildApp(['--configuration', 'production,local']);
-if (built !== 0) process.exit(built);
-const backendPort = process.env['E2E_BACKEND_PORT'];
-if (backendPort) retargetBackend('dist/local/browser', backendPort);
-// The cache script comes last, so its precache list matches the files as served.
-run('node', ['scripts/make-cache-script.mjs', 'dist/local/browser']);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+/** Runs a command to its end; resolves with its exit code. */
+const runAsync = (cmd, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+// Both builds at once: each leaves cores idle for much of its run.
+const built = await Promise.all([
+  runAsync('npx', ['ng', 'build', '--configuration', 'production,local'], BUILD_ENV),
+  runAsync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', 'dist/local-dev']),
+]);
+const failed = built.find((code) => code !== 0);
+if (failed !== undefined) process.exit(failed);
+
+rmSync('dist/e2e', { recursive: true, force: true });
+const cacheScripts = [];
+for (let index = 0; index < layout.workers; index++) {
+  const { backend } = workerPorts(layout.first, index);
+  for (const build of BUILDS) {
+    const folder = workerAppFolder(index, build);
+    cpSync(BUILD_FOLDERS[build], folder, { recursive: true });
+    retargetBackend(folder, backend);
+  }
+  // The cache script comes last, so its precache list matches the files as served.
+  cacheScripts.push(
+    runAsync('node', ['scripts/make-cache-script.mjs', workerAppFolder(index, 'production')]),
+  );
+}
+const cached = (await Promise.all(cacheScripts)).find((code) => code !== 0);
+if (cached !== undefined) process.exit(cached);
+
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);
