@@ -78,6 +78,24 @@ describe('the page registry', () => {
     expect(new Set(PAGE_REGISTRY_ENTRIES.map((e) => e.name)).size).toBe(segments.length);
   });
 
+  it('names the sign-in of exactly the pages that need one', () => {
+    const rules = Object.fromEntries(
+      PAGE_REGISTRY_ENTRIES.flatMap((entry) => (entry.signIn ? [[entry.name, entry.signIn]] : [])),
+    );
+    expect(rules).toEqual({
+      AddressesPage: { needs: 'rest' },
+      BusinessPage: { needs: 'legacy' },
+      HelpPage: { needs: 'legacy' },
+      MeasurementnamePage: { needs: 'rest' },
+      MycustomdesignsPage: { needs: 'rest' },
+      MyorderPage: { needs: 'rest' },
+      MyuplodedDesignPage: { needs: 'legacy' },
+      // Signed out, the profile still asks, so its failed request's alert comes before the sign-in.
+      ProfilePage: { needs: 'rest', opensFirst: true },
+      UploaddesignPage: { needs: 'legacy' },
+    });
+  });
+
   it.each(PAGE_REGISTRY_ENTRIES.map((entry) => [entry.name, entry] as const))(
     '%s loads its module, which names the page',
     async (name, entry) => {

@@ -1,8 +1,13 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanActivateFn, Routes } from '@angular/router';
 import { PageEntry } from '../providers/navigation/page-registry.types';
+import { SignInGate } from '../providers/navigation/sign-in-gate';
 import { toStartPage } from './start-page';
 
-/** Every page of the app: its name, its URL segment and the loader of its page module. */
+/**
+ * Every page of the app: its name, its URL segment, the loader of its page module, and the
+ * sign-in it needs, if any (`signIn`; see `SignInGate`).
+ */
 export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
   {
     name: 'AdditionalPage',
@@ -13,6 +18,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'AddressesPage',
     segment: 'addresses',
     load: () => import('../pages/addresses/addresses.module').then((m) => m.AddressesPageModule),
+    signIn: { needs: 'rest' },
   },
   {
     name: 'AlerationCartPage',
@@ -55,6 +61,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'BusinessPage',
     segment: 'business',
     load: () => import('../pages/business/business.module').then((m) => m.BusinessPageModule),
+    signIn: { needs: 'legacy' },
   },
   {
     name: 'CategoryPage',
@@ -118,6 +125,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'HelpPage',
     segment: 'help',
     load: () => import('../pages/help/help.module').then((m) => m.HelpPageModule),
+    signIn: { needs: 'legacy' },
   },
   {
     name: 'MeasuredatetimePage',
@@ -130,6 +138,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'measurementname',
     load: () =>
       import('../pages/measurementname/measurementname.module').then((m) => m.MeasurementnamePageModule),
+    signIn: { needs: 'rest' },
   },
   {
     name: 'MeasurmentPage',
@@ -154,6 +163,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     segment: 'mycustomdesigns',
     load: () =>
       import('../pages/mycustomdesigns/mycustomdesigns.module').then((m) => m.MycustomdesignsPageModule),
+    signIn: { needs: 'rest' },
   },
   {
     name: 'MydesignPage',
@@ -164,12 +174,14 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'MyorderPage',
     segment: 'myorder',
     load: () => import('../pages/myorder/myorder.module').then((m) => m.MyorderPageModule),
+    signIn: { needs: 'rest' },
   },
   {
     name: 'MyuplodedDesignPage',
     segment: 'myuploded-design',
     load: () =>
       import('../pages/myuploded-design/myuploded-design.module').then((m) => m.MyuplodedDesignPageModule),
+    signIn: { needs: 'legacy' },
   },
   {
     name: 'NewOrderGetUserMeasurementPage',
@@ -209,6 +221,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'ProfilePage',
     segment: 'profile',
     load: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule),
+    signIn: { needs: 'rest', opensFirst: true },
   },
   {
     name: 'RegisterPage',
@@ -292,6 +305,7 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
     name: 'UploaddesignPage',
     segment: 'uploaddesign',
     load: () => import('../pages/uploaddesign/uploaddesign.module').then((m) => m.UploaddesignPageModule),
+    signIn: { needs: 'legacy' },
   },
   {
     name: 'BillingaddressPage',
@@ -304,15 +318,19 @@ export const PAGE_REGISTRY_ENTRIES: readonly PageEntry[] = [
 /**
  * Routes generated from the registry. Each page answers at its segment, and at its segment
  * followed by a visit number, which the navigation service adds so every opening is a new page.
- * Any other address leads to the start page.
+ * A page with a sign-in rule is opened only through its gate. Any other address leads to the
+ * start page.
  */
 export function routesOf(entries: readonly PageEntry[]): Routes {
   return [
     { path: '', pathMatch: 'full', children: [] },
-    ...entries.flatMap((entry) => [
-      { path: entry.segment, loadChildren: entry.load },
-      { path: `${entry.segment}/:visit`, loadChildren: entry.load },
-    ]),
+    ...entries.flatMap((entry) => {
+      const canActivate: CanActivateFn[] = entry.signIn ? [() => inject(SignInGate).admit(entry.name)] : [];
+      return [
+        { path: entry.segment, loadChildren: entry.load, canActivate },
+        { path: `${entry.segment}/:visit`, loadChildren: entry.load, canActivate },
+      ];
+    }),
     { path: '**', redirectTo: toStartPage(entries) },
   ];
 }

@@ -3,6 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { NavService } from '../providers/navigation/nav.service';
+import { PAGE_REGISTRY } from '../providers/navigation/page-registry.token';
+import { PAGE_REGISTRY_ENTRIES } from '../app/page-registry';
 import { FakeNav } from './fake-nav';
 import { FakeOverlays, fakeOverlays } from './fake-overlays';
 import { TEST_SETTINGS } from './test-settings';
@@ -11,7 +13,7 @@ import { StoreSeed, provideTestStore } from './test-store';
 export interface ClientFakes {
   nav: FakeNav;
   overlays: FakeOverlays;
-  /** A testing HTTP back end, the test settings, the fakes above and an in-memory store. */
+  /** A testing HTTP back end, the test settings, the page registry, the fakes above and an in-memory store. */
   providers: (Provider | EnvironmentProviders)[];
 }
 
@@ -27,6 +29,8 @@ export function clientFakes(seed: StoreSeed = {}): ClientFakes {
       provideHttpClientTesting(),
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: NavService, useValue: nav },
+      // The real table, so a sign-in rule a component reads (the footer's tabs) is the app's own.
+      { provide: PAGE_REGISTRY, useValue: PAGE_REGISTRY_ENTRIES },
       ...overlays.providers,
       ...provideTestStore(seed).providers,
     ],

@@ -2,6 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FooterComComponent } from './footer-com';
 import { NavService } from '../../providers/navigation/nav.service';
+import { PAGE_REGISTRY } from '../../providers/navigation/page-registry.token';
+import { PAGE_REGISTRY_ENTRIES } from '../../app/page-registry';
 import { StoreService } from '../../providers/store/store.service';
 import { FakeNav, NavCall } from '../../testing/fake-nav';
 import { StoreSeed, loadTestStore, provideTestStore } from '../../testing/test-store';
@@ -13,7 +15,11 @@ async function footer(
   TestBed.configureTestingModule({
     declarations: [FooterComComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [{ provide: NavService, useValue: nav }, ...provideTestStore(seed).providers],
+    providers: [
+      { provide: NavService, useValue: nav },
+      { provide: PAGE_REGISTRY, useValue: PAGE_REGISTRY_ENTRIES },
+      ...provideTestStore(seed).providers,
+    ],
   });
   const store = await loadTestStore();
   const fixture = TestBed.createComponent(FooterComComponent);
@@ -66,6 +72,15 @@ describe('FooterComComponent', () => {
       expect(store.get('userToken')).toBe(signedIn ? 'tok' : null);
     },
   );
+
+  it.each<[string, string]>([
+    ['Track Order', 'LoginPage'],
+    ['My Account', 'RegisterPage'],
+  ])('"%s" with a legacy sign-in alone counts as signed out: %s', async (label, name) => {
+    const { fixture, nav } = await footer({ accessToken: 'legacy-1' });
+    tab(fixture, label).click();
+    expect(nav.calls).toEqual([{ kind: 'setRoot', name, params: {} }]);
+  });
 
   it('shows the four tabs in order', async () => {
     const { fixture } = await footer({});

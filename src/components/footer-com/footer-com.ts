@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavService } from '../../providers/navigation/nav.service';
+import { SignInGate } from '../../providers/navigation/sign-in-gate';
 import { StoreService } from '../../providers/store/store.service';
 
 /** The tab bar: each tab drops the voice note of the page in front and sets a new root. */
@@ -13,6 +14,7 @@ export class FooterComComponent {
   constructor(
     private readonly nav: NavService,
     private readonly store: StoreService,
+    private readonly gate: SignInGate,
   ) {}
 
   openBrands(): void {
@@ -22,12 +24,13 @@ export class FooterComComponent {
 
   openTrack(): void {
     this.store.remove('audiolist');
-    void this.nav.setRoot(this.store.has('userToken') ? 'MyorderPage' : 'LoginPage');
+    void this.nav.setRoot(this.gate.allows('MyorderPage') ? 'MyorderPage' : 'LoginPage');
   }
 
   openMyDesigns(): void {
     this.store.remove('audiolist');
-    void this.nav.setRoot(this.store.has('userToken') ? 'ProfilePage' : 'RegisterPage');
+    // Signed out, the account tab offers a new account rather than the sign-in.
+    void this.nav.setRoot(this.gate.allows('ProfilePage') ? 'ProfilePage' : 'RegisterPage');
   }
 
   business(): void {

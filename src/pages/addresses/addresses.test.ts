@@ -37,12 +37,6 @@ async function save(bed: PageBed<AddressesPage>): Promise<TestRequest> {
 }
 
 describe('AddressesPage', () => {
-  it('signed out: makes the sign-in page the root and asks for no address', async () => {
-    const bed = await setUpPage(AddressesPage);
-    expect(bed.http.match(() => true)).toEqual([]);
-    expect(bed.nav.calls).toEqual([{ kind: 'setRoot', name: 'LoginPage', params: {} }]);
-  });
-
   it('asks for the list, the default entry and the cities, in that order', async () => {
     const { asked } = await opened();
     expect(asked).toEqual(['auth/addresses', 'auth/addresses/default', 'cities']);

@@ -7,7 +7,6 @@ import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { pathSegment } from '../../providers/http/path-segment';
 import { Busy } from '../../providers/http/write';
 import { NavService } from '../../providers/navigation/nav.service';
-import { StoreService } from '../../providers/store/store.service';
 
 /** "ADDRESSES": the saved addresses; the loaded one's two parts can be changed and saved. */
 @Component({
@@ -24,13 +23,8 @@ export class AddressesPage {
   constructor(
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
-    store: StoreService,
   ) {
     this.addressForm = new AddressForm(backoffice, { tickFromEntry: true });
-    if (!store.has('userToken')) {
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
     this.getAllAddresses();
     this.getAddress();
     this.fetchCities();

@@ -29,11 +29,6 @@ function fill(page: BusinessPage, topic = 'Other'): void {
 }
 
 describe('BusinessPage', () => {
-  it('without a legacy token makes the sign-in page the root', async () => {
-    await open({});
-    expect(bed.nav.roots.map((c) => c.name)).toEqual(['LoginPage']);
-  });
-
   it('shows the services list only for a bulk order, emptied whenever the topic changes away', async () => {
     const page = await open();
     page.selecttopic(BULK_ORDER);

@@ -19,12 +19,6 @@ async function open(store: StoreSeed = LEGACY_SIGNED_IN): Promise<HelpPage> {
 const marks = (page: HelpPage) => ({ topic: page.validTopic, msg: page.validMsg });
 
 describe('HelpPage', () => {
-  it('without a legacy token makes the sign-in page the root and shows nothing', async () => {
-    const page = await open({ uid: '42', fname: 'Bilal' });
-    expect(bed.nav.roots.map((c) => c.name)).toEqual(['LoginPage']);
-    expect(page.first_name).toBeNull();
-  });
-
   it('shows the stored legacy user', async () => {
     const page = await open();
     expect([page.first_name, page.last_name, page.email, page.id]).toEqual([

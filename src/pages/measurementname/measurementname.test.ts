@@ -24,13 +24,6 @@ async function opened(store: StoreSeed = { userToken: USER_TOKEN }) {
 }
 
 describe('MeasurementnamePage', () => {
-  it('signed out: the sign-in page becomes the root and nothing is asked', async () => {
-    const { nav, http } = await opened({});
-    await settle();
-    expect(http.match(() => true)).toEqual([]);
-    expect(nav.calls).toEqual([{ kind: 'setRoot', name: 'LoginPage', params: {} }]);
-  });
-
   it('pages through the sets with the user token, and a tap opens one by its id', async () => {
     const b = await opened();
     const first = onlyRequest(b.http);

@@ -3,7 +3,6 @@ import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { MeasurementSet } from '../../providers/models/catalogue';
 import { NavService } from '../../providers/navigation/nav.service';
 import { PagedList } from '../../providers/paging/paged-list';
-import { StoreService } from '../../providers/store/store.service';
 
 export const NO_SETS_TEXT = 'You have no saved measurements yet.';
 
@@ -21,13 +20,8 @@ export class MeasurementnamePage {
   constructor(
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
-    store: StoreService,
   ) {
     this.sets = this.backoffice.pagedList<MeasurementSet>('user');
-    if (store.get('userToken') === null) {
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
     this.getUserMeasurements();
   }
 

@@ -23,12 +23,6 @@ async function open(store: StoreSeed = SIGNED_IN) {
 }
 
 describe('MycustomdesignsPage', () => {
-  it('signed out, makes the sign-in page the root and asks for nothing', async () => {
-    const page = await open({});
-    expect(bed.nav.calls).toEqual([{ kind: 'setRoot', name: 'LoginPage', params: {} }]);
-    expect(page.tiles).toEqual([]);
-  });
-
   it('reads the quotations once with the user bearer and tiles them in reply order', async () => {
     const page = await open();
     const request = onlyRequest(bed.http);

@@ -5,7 +5,6 @@ import { quotationList, quotationTile } from '../../providers/designs/quotations
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { QuotationInquiry } from '../../providers/models/quotation';
 import { NavService } from '../../providers/navigation/nav.service';
-import { StoreService } from '../../providers/store/store.service';
 
 /** The type under which the inquiry form keeps quotation requests (so spelt). */
 export const QUOTATIONS_PATH = 'auth/inquiries/type/Quotatation';
@@ -23,15 +22,10 @@ export class MycustomdesignsPage implements OnInit {
   constructor(
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
-    private readonly store: StoreService,
   ) {}
 
-  /** Signed out, the sign-in page becomes the root and nothing is asked. */
+  /** Opened only with the REST sign-in (its registry entry's `signIn`). */
   ngOnInit(): void {
-    if (!this.store.has('userToken')) {
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
     this.getquery();
   }
 

@@ -7,16 +7,8 @@ import { MyorderPage } from './myorder';
 const picture = { small: { png: { url: 'https://pictures.test/shirt.png' } } } as PictureSet;
 
 describe('MyorderPage', () => {
-  it('signed out: asks for nothing and makes the sign-in page the root', async () => {
-    const bed = await setUpPage(MyorderPage);
-    bed.page.ngOnInit();
-    expect(bed.http.match(() => true)).toEqual([]);
-    expect(bed.nav.calls).toEqual([{ kind: 'setRoot', name: 'LoginPage', params: {} }]);
-  });
-
   it('lists the first page with the user bearer, pages on, and opens a tapped order', async () => {
     const bed = await setUpPage(MyorderPage, { store: { userToken: 'user-7' } });
-    bed.page.ngOnInit();
     const first = bed.http.expectOne(() => true);
     expect(pathOf(first)).toBe('auth/orders');
     expect(headersOf(first)['Authorization']).toBe('Bearer user-7');

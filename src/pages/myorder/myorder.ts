@@ -1,11 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 import { OrderSummary } from '../../providers/models/order';
 import { NavService } from '../../providers/navigation/nav.service';
 import { firstItem } from '../../providers/orders/order-detail';
 import { PagedList } from '../../providers/paging/paged-list';
-import { StoreService } from '../../providers/store/store.service';
 
 /** "MY ORDERS": the signed-in customer's orders, page by page, each with its status. */
 @Component({
@@ -14,22 +13,15 @@ import { StoreService } from '../../providers/store/store.service';
   styleUrl: 'myorder.scss',
   standalone: false,
 })
-export class MyorderPage implements OnInit {
+export class MyorderPage {
   readonly orders: PagedList<OrderSummary>;
-  private readonly signedIn: boolean;
 
   constructor(
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
-    store: StoreService,
   ) {
     this.orders = this.backoffice.pagedList<OrderSummary>('user');
-    this.signedIn = store.has('userToken');
-    if (this.signedIn) this.getOrder();
-  }
-
-  ngOnInit(): void {
-    if (!this.signedIn) void this.nav.setRoot('LoginPage');
+    this.getOrder();
   }
 
   /** The first page; the list's foot asks for the next ones (`infiniteFunction`). */

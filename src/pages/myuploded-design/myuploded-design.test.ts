@@ -15,12 +15,6 @@ async function open(store: StoreSeed = LEGACY_SIGNED_IN) {
 }
 
 describe('MyuplodedDesignPage', () => {
-  it('without a legacy token makes the sign-in page the root and asks for nothing', async () => {
-    const page = await open({ uid: '42' });
-    expect(bed.nav.roots.map((c) => c.name)).toEqual(['LoginPage']);
-    expect(page.nodatafond).toBe(true);
-  });
-
   it.each<[string, StoreSeed, unknown]>([
     ['the stored uid', LEGACY_SIGNED_IN, '42'],
     ['null without one', { accessToken: 'legacy-token-42' }, null],

@@ -25,17 +25,13 @@ export class MyuplodedDesignPage implements OnInit {
   constructor(
     private readonly legacy: ServicesProvider,
     private readonly nav: NavService,
-    private readonly store: StoreService,
+    store: StoreService,
   ) {
     this.userId = store.get('uid');
   }
 
-  /** Without a legacy sign-in the sign-in page becomes the root and nothing is asked. */
+  /** Opened only with a legacy sign-in (its registry entry's `signIn`). */
   ngOnInit(): void {
-    if (!this.store.has('accessToken')) {
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
     this.getUploadDesigns();
   }
 

@@ -59,7 +59,6 @@ async function openPage(store: StoreSeed = SIGNED_IN) {
     ],
   });
   const screen = bed.page;
-  screen.ngOnInit();
   const request = (path: string): TestRequest => bed.http.expectOne(REST + path);
   return { ...bed, screen, picker, keyboard, request };
 }
@@ -143,9 +142,9 @@ describe('ProfilePage', () => {
       expect(screen.cityId).toBeUndefined();
     });
 
-    it('makes the sign-in screen the root when nobody is signed in, after the failed request', async () => {
-      const { nav, request, overlays } = await openPage({ firstTime: 'true' });
-      expect(nav.roots.map((call) => call.name)).toEqual(['LoginPage']);
+    // Its registry entry opens the page first when signed out: the alert says why the sign-in follows.
+    it('asks for its data when nobody is signed in and alerts the failed request', async () => {
+      const { request, overlays } = await openPage({ firstTime: 'true' });
       request('auth/profile/detail').flush('{"message":"Unauthenticated."}', {
         status: 401,
         statusText: 'Unauthorized',

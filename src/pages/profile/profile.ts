@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { EventsService } from '../../providers/events/events.service';
 import { NavService } from '../../providers/navigation/nav.service';
@@ -23,7 +23,7 @@ export const PROFILE_REFUSED_TEXT = 'Your profile could not be saved. Please try
   styleUrl: 'profile.scss',
   standalone: false,
 })
-export class ProfilePage implements OnInit {
+export class ProfilePage {
   readonly genders: readonly Gender[] = ['Male', 'Female'];
   inactive = true;
   /** "Submit" is busy from the update's send to its answer. */
@@ -67,10 +67,6 @@ export class ProfilePage implements OnInit {
 
   get load(): 'noLoad' | 'onLoad' {
     return this.saving.active ? 'onLoad' : 'noLoad';
-  }
-
-  ngOnInit(): void {
-    if (!this.store.has('userToken')) void this.nav.setRoot('LoginPage');
   }
 
   cityLabel(city: CityRecord): string {

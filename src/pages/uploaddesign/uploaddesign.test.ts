@@ -30,7 +30,6 @@ async function open(store: StoreSeed = { ...LEGACY_SIGNED_IN, audiolist: OTHER_N
     store,
     providers: [...voice.providers, { provide: PhotoLibraryPicker, useValue: library }],
   });
-  bed.page.ngOnInit();
   bed.page.ionViewWillEnter();
   return { page: bed.page, ...voice, library };
 }
@@ -86,11 +85,6 @@ describe('UploaddesignPage', () => {
     bed.store.set('audiolist', OTHER_NOTE);
     page.ionViewWillEnter();
     expect(page.recorder.audioList.map((e) => e.filename)).toEqual(['record_42_1.mp3']);
-  });
-
-  it('without a legacy token makes the sign-in page the root', async () => {
-    await open({ uid: '42' });
-    expect(bed.nav.roots.map((c) => c.name)).toEqual(['LoginPage']);
   });
 
   it.each<[string, (p: UploaddesignPage) => void, string]>([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { checkDesignUpload, designUploadRequest, phoneOf } from '../../providers/designs/design-upload';
 import { PhotoLibraryPicker } from '../../providers/device/photo-library';
 import { VoiceFiles } from '../../providers/device/voice-files';
@@ -20,7 +20,7 @@ export const VOICE_UNREADABLE_TEXT = 'The voice note could not be read. Please r
   styleUrl: 'uploaddesign.scss',
   standalone: false,
 })
-export class UploaddesignPage implements OnInit, OnDestroy {
+export class UploaddesignPage implements OnDestroy {
   /** The fields; undefined until typed into. */
   name?: string;
   contact?: string;
@@ -50,11 +50,6 @@ export class UploaddesignPage implements OnInit, OnDestroy {
   /** The chosen pictures, in pick order. */
   get base64Imageee(): string[] {
     return this.photos.base64Imageee;
-  }
-
-  /** Without a legacy sign-in the sign-in page becomes the root. */
-  ngOnInit(): void {
-    if (!this.store.has('accessToken')) void this.nav.setRoot('LoginPage');
   }
 
   ionViewWillEnter(): void {

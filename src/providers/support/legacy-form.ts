@@ -5,12 +5,12 @@ import { NavService } from '../navigation/nav.service';
 import { ServicesProvider } from '../services/services';
 import { StoreService } from '../store/store.service';
 import { FormCheck } from './help-form';
-import { LegacyUser, legacyUserOrSignIn } from './legacy-user';
+import { LegacyUser, storedLegacyUser } from './legacy-user';
 
 /**
- * What the legacy help and business forms share: the gate and the stored user when first loaded,
- * and the submit that toasts the first failed check or sends under the loader, then says "Succces"
- * and leaves for the home screen.
+ * What the legacy help and business forms share: the stored user when first loaded (they open only
+ * with a legacy sign-in, as their registry entries say), and the submit that toasts the first failed
+ * check or sends under the loader, then says "Succces" and leaves for the home screen.
  */
 @Directive()
 export abstract class LegacyForm<F> implements OnInit {
@@ -27,8 +27,7 @@ export abstract class LegacyForm<F> implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    const user = legacyUserOrSignIn(this.store, this.nav);
-    if (!user) return;
+    const user = storedLegacyUser(this.store);
     this.first_name = user.first_name;
     this.last_name = user.last_name;
     this.email = user.email;

@@ -1,5 +1,4 @@
 import { StoreService } from '../store/store.service';
-import { NavService } from '../navigation/nav.service';
 
 /** The legacy user the store holds, as the legacy forms show and send it; absent keys are null. */
 export interface LegacyUser {
@@ -16,16 +15,4 @@ export function storedLegacyUser(store: StoreService): LegacyUser {
     email: store.get('email'),
     id: store.get('uid'),
   };
-}
-
-/**
- * The gate of the legacy forms, run when the page is first loaded: without a legacy token the
- * sign-in page becomes the root and null comes back; otherwise the stored user.
- */
-export function legacyUserOrSignIn(store: StoreService, nav: NavService): LegacyUser | null {
-  if (!store.has('accessToken')) {
-    void nav.setRoot('LoginPage');
-    return null;
-  }
-  return storedLegacyUser(store);
 }
