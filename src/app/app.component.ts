@@ -1,7 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Platform } from '@ionic/angular';
-import { Capacitor } from '@capacitor/core';
 import { BackofficeProvider } from '../providers/backoffice/backoffice';
 import { ServicesProvider } from '../providers/services/services';
 import { StoreService } from '../providers/store/store.service';
@@ -14,7 +13,7 @@ import { PushService } from '../providers/device/push';
 import { SystemLinkOpener } from '../providers/device/link-opener';
 import { deviceRegistrationFrom } from '../providers/account/device-registration';
 import { APP_SETTINGS, AppSettings } from '../providers/settings/app-settings';
-import { isShellAvailable } from '../common/shell';
+import { inPhoneShell, shellOs } from '../providers/device/platform';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
 import { startPageName } from './start-page';
 
@@ -53,9 +52,9 @@ export class MyApp {
   ) {
     this.SignedIn = false;
     this.showSplash = true;
-    const platformName = Capacitor.getPlatform();
-    if (platformName === 'android') this.store.set('dtype', 'Android');
-    if (platformName === 'ios') this.store.set('dtype', 'iOS');
+    const os = shellOs();
+    if (os === 'android') this.store.set('dtype', 'Android');
+    if (os === 'ios') this.store.set('dtype', 'iOS');
     this.initializeApp();
     const factsStored = this.getInfo();
     if (this.store.has('userToken')) {
@@ -164,7 +163,7 @@ export class MyApp {
     });
     this.services.checkedLoggedInS();
     void this.statusBar.paint(STATUS_BAR_COLOUR);
-    if (isShellAvailable()) void this.startPush();
+    if (inPhoneShell()) void this.startPush();
     const { splashHideMs, logoOverlayMs } = this.settings.startUpDelays;
     setTimeout(() => {
       void this.splashScreen.hide();

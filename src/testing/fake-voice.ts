@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { AudioPlayer } from '../providers/device/audio-player';
-import { PhoneOs, PlatformTest } from '../providers/device/platform-test';
+import { PhoneOs, PlatformTest } from '../providers/device/platform';
 import { VoiceFiles, VoiceFolder } from '../providers/device/voice-files';
 import { VoiceRecorder } from '../providers/device/voice-recorder';
 

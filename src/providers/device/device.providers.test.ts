@@ -19,7 +19,7 @@ import {
   SystemLinkOpener,
 } from './link-opener';
 import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
-import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
+import { DevicePlatformTest, PlatformTest } from './platform';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
 import { BrowserShareSheet, ShareSheet, ShellShareSheet } from './share-sheet';
@@ -52,7 +52,7 @@ const EXPECTED: [string, Token, Type<unknown>, Type<unknown>][] = [
   ['Google sign-in', GoogleSignIn, BrowserGoogleSignIn, ShellGoogleSignIn],
   ['image viewer', ImageViewer, OverlayImageViewer, OverlayImageViewer],
   ['photo library', PhotoLibraryPicker, BrowserPhotoLibraryPicker, ShellPhotoLibraryPicker],
-  ['platform test', PlatformTest, BrowserPlatformTest, ShellPlatformTest],
+  ['platform test', PlatformTest, DevicePlatformTest, DevicePlatformTest],
   ['voice recorder', VoiceRecorder, BrowserVoiceRecorder, ShellVoiceRecorder],
   ['audio player', AudioPlayer, ElementAudioPlayer, ElementAudioPlayer],
   ['voice files', VoiceFiles, BrowserVoiceFiles, ShellVoiceFiles],

@@ -1,6 +1,5 @@
 import { AbstractType, DOCUMENT, InjectionToken, Provider, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { isShellAvailable } from '../../common/shell';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
@@ -22,7 +21,7 @@ import {
   SystemLinkOpener,
 } from './link-opener';
 import { BrowserPhotoLibraryPicker, PhotoLibraryPicker, ShellPhotoLibraryPicker } from './photo-library';
-import { BrowserPlatformTest, PlatformTest, ShellPlatformTest } from './platform-test';
+import { DevicePlatformTest, PlatformTest, inPhoneShell } from './platform';
 import { BrowserPush, PushService, ShellPush } from './push';
 import { ShellSecurePersistence } from './secure-storage';
 import { BrowserShareSheet, ShareSheet, ShellShareSheet } from './share-sheet';
@@ -122,11 +121,7 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
     () => new BrowserPhotoLibraryPicker(),
     () => new ShellPhotoLibraryPicker(),
   ),
-  service(
-    PlatformTest,
-    () => new BrowserPlatformTest(),
-    () => new ShellPlatformTest(),
-  ),
+  service(PlatformTest, () => new DevicePlatformTest()),
   service(
     VoiceRecorder,
     () => new BrowserVoiceRecorder(inject(BrowserFileStore)),
@@ -157,7 +152,7 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
 export function provideDeviceServices(
   options: { shell?: boolean; standIns?: readonly Provider[] } = {},
 ): Provider[] {
-  const shell = options.shell ?? isShellAvailable();
+  const shell = options.shell ?? inPhoneShell();
   return [
     ...DEVICE_SERVICES.map((entry) => ({
       provide: entry.token,

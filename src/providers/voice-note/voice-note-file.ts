@@ -1,4 +1,4 @@
-import { PhoneOs } from '../device/platform-test';
+import { PhoneOs } from '../device/platform';
 
 /** One listed voice note, as `audiolist` keeps it (members in this order). */
 export interface VoiceNoteEntry {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { clientFakes } from '../../testing/client-fakes';
 import { Deferred, FAKE_FOLDERS, voiceFakes } from '../../testing/fake-voice';
 import { StoreSeed, loadTestStore } from '../../testing/test-store';
-import { PhoneOs } from '../device/platform-test';
+import { PhoneOs } from '../device/platform';
 import { StoreKey } from '../store/store-keys';
 import { VOICE_NOTE_FAILED_TEXT, VoiceNoteOptions, VoiceNoteRecorders } from './voice-note-recorder';
 import { audioDataUrl, readAudioList, voiceNoteFileName } from './voice-note-file';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BackofficeProvider } from '../backoffice/backoffice';
 import { AudioPlayer } from '../device/audio-player';
-import { PhoneOs, PlatformTest } from '../device/platform-test';
+import { PhoneOs, PlatformTest } from '../device/platform';
 import { VoiceFiles } from '../device/voice-files';
 import { VoiceRecorder } from '../device/voice-recorder';
 import { StoreService } from '../store/store.service';
