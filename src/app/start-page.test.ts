@@ -1,20 +1,12 @@
-import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routesOf } from './page-registry';
-import { PageEntry, PageModuleType } from '../providers/navigation/page-registry.types';
+import { PageEntry } from '../providers/navigation/page-registry.types';
+import { loadProbePage } from '../testing/probe-page';
 import { StoreSeed, loadTestStore, provideTestStore } from '../testing/test-store';
 
-@Component({ selector: 'page-stub', template: 'a page', standalone: false })
-class StubPage {}
-
-@NgModule({ declarations: [StubPage], imports: [RouterModule.forChild([{ path: '', component: StubPage }])] })
-class StubPageModule {
-  static readonly page = StubPage;
-}
-
-const load = async (): Promise<PageModuleType> => StubPageModule;
+const load = loadProbePage;
 const ENTRIES: PageEntry[] = [
   { name: 'CategoryPage', segment: 'category', load },
   { name: 'ModalPage', segment: 'modal', load },

@@ -1,21 +1,6 @@
-import { BackendCall, Failure, Outcome } from './backend-call';
-import { ReadSteps, ReadVoice, runRead } from './read';
-
-function recordingVoice(): { voice: ReadVoice; said: string[] } {
-  const said: string[] = [];
-  const note = (text: string) => {
-    said.push(text);
-    return Promise.resolve();
-  };
-  return {
-    said,
-    voice: {
-      failed: (failure: Failure) => note(`failed ${failure.status}`),
-      showLoader: (text) => note(`loader ${text}`),
-      hideLoader: () => note('hide loader'),
-    },
-  };
-}
+import { BackendCall, Outcome } from './backend-call';
+import { ReadSteps, runRead } from './read';
+import { recordingVoice } from '../../testing/recording-voice';
 
 /** Runs one read to its answer and returns what the client and the page's steps said, in order. */
 async function read(outcome: Outcome<unknown>, steps: Partial<ReadSteps<unknown>>): Promise<string[]> {

@@ -1,28 +1,12 @@
-import { BackendCall, Failure, Outcome } from './backend-call';
-import { Busy, WRITE_REFUSED_TEXT, WriteSteps, WriteVoice, refusalText, runWrite } from './write';
+import { BackendCall, Outcome } from './backend-call';
+import { Busy, WRITE_REFUSED_TEXT, WriteSteps, refusalText, runWrite } from './write';
+import { recordingVoice } from '../../testing/recording-voice';
 
 /** A call whose answer the test hands in when it likes. */
 function heldCall<T>(): { call: BackendCall<T>; answer: (outcome: Outcome<T>) => void } {
   let answer!: (outcome: Outcome<T>) => void;
   const call = new BackendCall<T>(new Promise((resolve) => (answer = resolve)));
   return { call, answer };
-}
-
-function recordingVoice(): { voice: WriteVoice; said: string[] } {
-  const said: string[] = [];
-  const note = (text: string) => {
-    said.push(text);
-    return Promise.resolve();
-  };
-  return {
-    said,
-    voice: {
-      failed: (failure: Failure) => note(`failed ${failure.status}`),
-      refused: (text) => note(`refused ${text}`),
-      showLoader: (text) => note(`loader ${text}`),
-      hideLoader: () => note('hide loader'),
-    },
-  };
 }
 
 describe('runWrite', () => {

@@ -1,35 +1,17 @@
-import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routesOf } from '../../app/page-registry';
 import { FakeNav } from '../../testing/fake-nav';
+import { loadProbePage, probesCreated } from '../../testing/probe-page';
 import { StoreSeed, loadTestStore, provideTestStore } from '../../testing/test-store';
 import { StoreService } from '../store/store.service';
 import { NavService } from './nav.service';
 import { PAGE_REGISTRY } from './page-registry.token';
-import { PageEntry, PageModuleType, SignInNeed } from './page-registry.types';
+import { PageEntry, SignInNeed } from './page-registry.types';
 import { SignInGate } from './sign-in-gate';
 
-/** Every page created, by the address it was created at. */
-const created: string[] = [];
-
-@Component({ selector: 'page-probe', template: 'a page', standalone: false })
-class ProbePage {
-  constructor(router: Router) {
-    created.push(router.currentNavigation()?.extractedUrl.toString() ?? router.url);
-  }
-}
-
-@NgModule({
-  declarations: [ProbePage],
-  imports: [RouterModule.forChild([{ path: '', component: ProbePage }])],
-})
-class ProbePageModule {
-  static readonly page = ProbePage;
-}
-
-const load = async (): Promise<PageModuleType> => ProbePageModule;
+const load = loadProbePage;
 const ENTRIES: PageEntry[] = [
   { name: 'LoginPage', segment: 'login', load },
   { name: 'OpenPage', segment: 'open', load },
@@ -40,7 +22,7 @@ const ENTRIES: PageEntry[] = [
 ];
 
 async function setUp(seed: StoreSeed): Promise<{ gate: SignInGate; nav: FakeNav; store: StoreService }> {
-  created.length = 0;
+  probesCreated.length = 0;
   const nav = new FakeNav();
   TestBed.configureTestingModule({
     providers: [
@@ -88,7 +70,7 @@ describe('SignInGate', () => {
       const { nav } = await setUp(seed);
       const harness = await RouterTestingHarness.create();
       await harness.navigateByUrl(address);
-      return { created: [...created], roots: nav.roots.map((call) => call.name) };
+      return { created: [...probesCreated], roots: nav.roots.map((call) => call.name) };
     }
 
     it.each<[string, string, StoreSeed, { created: string[]; roots: string[] }]>([
