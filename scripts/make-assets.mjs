@@ -32,6 +32,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ASSETS = fileURLToPath(new URL('../src/assets/', import.meta.url));
 
 const BRAND = '#ea284b';
+/** Widths of the logo's smaller copies, in pixels: 1x, 2x and 3x its 132 px on the account screens. */
+const LOGO_COPIES = [132, 264, 396];
 
 // ---------------------------------------------------------------- pictures
 
@@ -518,6 +520,10 @@ function multipleUpload() {
 
 async function main() {
   save('imgs/logo.png', pngOf(drawMark(new Canvas(512, 512).fill('#ffffff'))));
+  // The account screens show the logo 132 px wide: a copy for each common screen density.
+  for (const size of LOGO_COPIES) {
+    save(`imgs/logo-${size}.png`, pngOf(drawMark(new Canvas(size, size, size / 512).fill('#ffffff'))));
+  }
   save('imgs/tarnel_animated_logo.gif', animatedMark());
   save('imgs/Chatbot_Software.gif', recordingBars());
   save('imgs/giphy.gif', noTutorials());

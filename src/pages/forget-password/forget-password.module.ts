@@ -5,10 +5,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ForgetPasswordPage } from './forget-password';
+import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 
 @NgModule({
   declarations: [ForgetPasswordPage],
   imports: [
+    AccountLogoComponent,
     BusyLabelModule,
     CommonModule,
     FormsModule,

@@ -6,10 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
 import { LoginPage } from './login';
+import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
+    AccountLogoComponent,
     BusyLabelModule,
     EyeToggleModule,
     CommonModule,

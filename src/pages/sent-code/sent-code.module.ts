@@ -5,10 +5,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { SentCodePage } from './sent-code';
+import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 
 @NgModule({
   declarations: [SentCodePage],
   imports: [
+    AccountLogoComponent,
     BusyLabelModule,
     CommonModule,
     FormsModule,
