@@ -6,7 +6,9 @@
 // fails on a figure.
 //
 // Settings (environment): BENCH_BACKEND_PORT (9301), BENCH_APP_PORT (9302), BENCH_REFERENCE_PORT
-// (9303), BENCH_ROUNDS (5), BENCH_OUT (dist/bench-results.json), BENCH_REFERENCE (its source folder).
+// (9303), BENCH_ROUNDS (5), BENCH_OUT (dist/bench-results.json), BENCH_REFERENCE (its source folder),
+// BENCH_PAGES (the names of the pages to measure, comma separated; all when unset), BENCH_REPORTS
+// (a folder to keep every run's whole Lighthouse report in, for a look at its trace and requests).
 
 /* global fetch, AbortSignal, localStorage, history -- the last two run in the measured page */
 import { spawn, spawnSync } from 'node:child_process';
@@ -26,6 +28,7 @@ const appPort = Number(process.env['BENCH_APP_PORT'] ?? 9302);
 const referencePort = Number(process.env['BENCH_REFERENCE_PORT'] ?? 9303);
 const rounds = Number(process.env['BENCH_ROUNDS'] ?? 5);
 const out = process.env['BENCH_OUT'] ?? 'dist/bench-results.json';
+const reports = process.env['BENCH_REPORTS'];
 const dist = 'dist/bench/browser';
 const app = `http://localhost:${appPort}`;
 const referenceApp = `http://localhost:${referencePort}`;
@@ -35,7 +38,7 @@ const RETURNING = { firstTime: 'true' };
 
 const REFERENCE_PAGE = 'reference';
 /** In the order of a round. */
-const PAGES = [
+const ALL_PAGES = [
   { name: 'home', url: `${app}/`, store: RETURNING },
   // A page's parameters travel in the history state, which the router reads at start.
   {
@@ -48,6 +51,10 @@ const PAGES = [
   // It opens on its first tab.
   { name: REFERENCE_PAGE, url: `${referenceApp}/`, store: {} },
 ];
+
+const chosen = process.env['BENCH_PAGES']?.split(',').map((name) => name.trim());
+/** The reference is always measured: every figure is read beside its. */
+const PAGES = ALL_PAGES.filter((p) => !chosen || chosen.includes(p.name) || p.name === REFERENCE_PAGE);
 
 /** The figures compared with the reference's, as ratios. */
 const RATIOS = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'totalBytes', 'scriptBytes', 'requests'];
@@ -154,6 +161,11 @@ async function measure(target) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${target.name}`);
     if (lhr.runtimeError) throw new Error(`${target.name}: ${lhr.runtimeError.message}`);
+    if (reports) {
+      mkdirSync(reports, { recursive: true });
+      const name = `${target.name.replaceAll(' ', '-')}-${Date.now()}.json`;
+      writeFileSync(join(reports, name), JSON.stringify(lhr));
+    }
     return figures(lhr);
   });
 }
