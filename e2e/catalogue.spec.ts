@@ -73,12 +73,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast.normalToast'
 test.describe('home screen', () => {
   test('shows both carousels, the top categories two per row and the quote tile last @development', async ({
     page,
-    appBuild,
   }) => {
-    test.fixme(
-      appBuild === 'development',
-      'the banner carousel logs NG0100 until its start-up slide change is mended',
-    );
     await startApp(page);
     const home = front(page);
     await expect(home.locator('ion-title')).toHaveText('MAKE YOUR SELECTION');

@@ -200,7 +200,6 @@ test.describe('tutorials', () => {
   test('opened by its address, the largest paint is a tile picture loaded at once @development', async ({
     page,
   }) => {
-    test.fixme(true, 'the first row of tiles is still loaded lazily (NG0913) until its mend lands');
     await startApp(page, { firstTime: 'true' }, '/tutorials');
     const tutorials = await inFront(page, 'page-tutorials');
     const first = tutorials.locator('[data-test="tutorial-tile"] img').first();

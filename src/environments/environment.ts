@@ -1,7 +1,9 @@
 import { AppSettings } from '../providers/settings/app-settings';
 
-// Development settings: both back ends are the local stand-in started by `npm start`.
-const localBackend = 'http://localhost:8101/';
+// Development settings: both back ends are the local stand-in started by `npm start`, which
+// defines LOCAL_BACKEND when it runs the stand-in on another port than 8101.
+declare const LOCAL_BACKEND: string | undefined;
+const localBackend = typeof LOCAL_BACKEND === 'string' ? LOCAL_BACKEND : 'http://localhost:8101/';
 
 export const environment: AppSettings = {
   production: false,
