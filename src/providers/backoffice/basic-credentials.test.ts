@@ -17,3 +17,14 @@ describe('basicCredentials', () => {
     expect(basicCredentials(email, password)).toBe(encoded);
   });
 });
+
+describe('basicCredentials of very long credentials', () => {
+  // Node's own encoder is the independent reference; such lengths once overflowed the call stack.
+  it.each([
+    ['a 100,000-character e-mail and password', 'e'.repeat(100_000), 'p'.repeat(100_000), 'latin1'],
+    ['a 300,000-character password', 'a@b.c', 'é'.repeat(300_000), 'latin1'],
+    ['a 300,000-character password above Latin-1', 'a@b.c', '€'.repeat(300_000), 'utf8'],
+  ] as const)('%s', (_, email, password, bytes) => {
+    expect(basicCredentials(email, password)).toBe(Buffer.from(`${email}:${password}`, bytes).toString('base64'));
+  });
+});
