@@ -164,6 +164,23 @@ describe('CartPage', () => {
       expect(page.params.total).toBe(1500);
     });
 
+    it('three taps in one moment send one check and show one alert; once answered, a tap checks again', async () => {
+      const { page, http, overlays } = await opened();
+      page.couponCode = 'TARNEL10';
+      void page.useCoupon();
+      void page.useCoupon();
+      void page.useCoupon();
+      await settle();
+      expect(page.checkingCoupon.active).toBe(true);
+      answerJson(http.expectOne(COUPON_URL), { coupon_percentage: 10 });
+      await settle();
+      expect(alertTexts(overlays)).toEqual([['Success', 'Congratulations you have got Rs. 10 discount.']]);
+      expect(page.checkingCoupon.active).toBe(false);
+      void page.useCoupon();
+      await settle();
+      answerJson(http.expectOne(COUPON_URL), { coupon_percentage: 10 });
+    });
+
     it('without a legacy sign-in sends a null user and no token', async () => {
       const { page, http } = await opened();
       page.couponCode = 'TARNEL10';

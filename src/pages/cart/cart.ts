@@ -46,6 +46,7 @@ export class CartPage {
   /** Ticked by hand, or by "Accept" in the terms dialog. */
   terms = false;
   readonly placing = new Busy();
+  readonly checkingCoupon = new Busy();
 
   constructor(
     private readonly backoffice: BackofficeProvider,
@@ -81,24 +82,37 @@ export class CartPage {
     this.terms = accepted === true;
   }
 
-  /** "Apply": tells the customer what the code is worth; the order and its totals stay as they are. */
-  useCoupon(): void {
+  /**
+   * "Apply": tells the customer what the code is worth; the order and its totals stay as they are.
+   * One check at a time: taps while a check is out send nothing.
+   */
+  useCoupon(): Promise<void> {
     const code = this.couponCode;
+    if (this.checkingCoupon.active) return Promise.resolve();
     if (code === undefined || code === '') {
       void this.legacy.showAlert('Oops!', NO_COUPON_TEXT);
-      return;
+      return Promise.resolve();
     }
+    return this.checkingCoupon.run(() => this.checkCoupon(code)).then(() => undefined);
+  }
+
+  /** Settles once the check is answered; the client reports a failure. */
+  private checkCoupon(code: string): Promise<void> {
     void this.legacy.showLoader('Loading..', 'dots');
-    this.legacy.read(() => this.legacy.useCouponee<CouponReply>({ code, userId: this.store.get('uid') }), {
-      done: (reply) => {
-        const percentage = reply?.coupon_percentage ?? '';
-        void this.legacy.showAlert('Success', `Congratulations you have got Rs. ${percentage} discount.`);
-        void this.legacy.hideLoader();
-      },
-      // Without an answer the loader is left to close itself.
-      failed: (failure) => {
-        if (failure.status !== 0) void this.legacy.hideLoader();
-      },
+    return new Promise((settled) => {
+      this.legacy.read(() => this.legacy.useCouponee<CouponReply>({ code, userId: this.store.get('uid') }), {
+        done: (reply) => {
+          const percentage = reply?.coupon_percentage ?? '';
+          void this.legacy.showAlert('Success', `Congratulations you have got Rs. ${percentage} discount.`);
+          void this.legacy.hideLoader();
+          settled();
+        },
+        // Without an answer the loader is left to close itself.
+        failed: (failure) => {
+          if (failure.status !== 0) void this.legacy.hideLoader();
+          settled();
+        },
+      });
     });
   }
 
