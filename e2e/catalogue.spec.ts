@@ -345,6 +345,19 @@ test.describe('service detail', () => {
     await expect(detail.locator('[data-test="total"]')).toHaveText('Rs. 1650');
     await expect(detail.locator('[data-test="grand-total-row"]')).toHaveCount(0);
     await expect(detail.locator('[data-test="subtotal-row"]')).toHaveCount(0);
+    // The drop is said where the coupon is, until it is applied again or the field changes.
+    const dropped = detail.locator('[data-test="coupon-dropped"]');
+    await expect(dropped).toHaveText('Your order changed: tap Apply to use the coupon again.');
+    await expect(field).toHaveValue('TARNEL10');
+    await detail.locator('[data-test="apply-coupon"]').click();
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveText(/Grand Total\s*Rs\. 1485/);
+    await expect(dropped).toHaveCount(0);
+    await collar.locator('ion-checkbox').click();
+    await expect(dropped).toBeVisible();
+    await field.press('End');
+    await field.press('Backspace');
+    await expect(dropped).toHaveCount(0);
+    await expect(detail.locator('[data-test="grand-total-row"]')).toHaveCount(0);
 
     const next = detail.locator('[data-test="next"]');
     await expect(next).toBeEnabled();

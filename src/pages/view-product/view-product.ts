@@ -19,7 +19,12 @@ import {
 } from '../../providers/catalogue/pricing';
 import { PLACEHOLDER_PICTURE, pictureAddress } from '../../providers/catalogue/picture';
 import { readService } from '../../providers/catalogue/service-view';
-import { CouponCheckBody, CouponState, couponPath } from '../../providers/catalogue/coupon';
+import {
+  COUPON_DROPPED_TEXT,
+  CouponCheckBody,
+  CouponState,
+  couponPath,
+} from '../../providers/catalogue/coupon';
 import { Busy, refusalText } from '../../providers/http/write';
 import { orderBundle } from '../../providers/catalogue/order-bundle';
 
@@ -43,6 +48,7 @@ export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
 export class ViewProductPage implements OnInit {
   readonly missingText = MISSING_SERVICE_TEXT;
   readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly couponDroppedText = COUPON_DROPPED_TEXT;
   service?: ServiceDetail;
   load: ServiceLoad = 'loading';
   symbol = '';
@@ -146,6 +152,11 @@ export class ViewProductPage implements OnInit {
 
   canChoose(addon: Addon): boolean {
     return addonPrice(addon.price) !== null;
+  }
+
+  couponTyped(code: string | null | undefined): void {
+    this.couponCode = code ?? undefined;
+    this.coupon.codeChanged();
   }
 
   applyCoupon(): Promise<void> {

@@ -67,6 +67,39 @@ describe('CouponState', () => {
     expect(coupon.acceptedTotal).toBeNull();
   });
 
+  describe('the note that a change of the order dropped the coupon', () => {
+    type Step = (coupon: CouponState) => void;
+    const accept: Step = (c) => c.judge(ACCEPTED, 'TARNEL10', c.ticket());
+    const refuse: Step = (c) => c.judge(REFUSED, 'NOPE', c.ticket());
+    const failCheck: Step = (c) => c.judge({ status: 1 }, 'TARNEL10', c.ticket());
+    const change: Step = (c) => c.selectionChanged();
+    const type: Step = (c) => c.codeChanged();
+
+    it.each<[string, Step[], boolean]>([
+      ['shows once add-ons change after an acceptance', [accept, change], true],
+      ['stays through further changes', [accept, change, change], true],
+      ['is not shown for a change without an accepted coupon', [change], false],
+      ['nor after a refusal, which already dropped it', [accept, refuse, change], false],
+      ['goes once the coupon is applied again', [accept, change, accept], false],
+      ['goes once a new check is refused', [accept, change, refuse], false],
+      ['stays when the new check fails', [accept, change, failCheck], true],
+      ['goes once the field changes', [accept, change, type], false],
+    ])('%s', (_case, steps, shown) => {
+      const coupon = new CouponState();
+      for (const step of steps) step(coupon);
+      expect(coupon.dropped).toBe(shown);
+    });
+
+    it('stays when the reply of a check sent before the change arrives', () => {
+      const coupon = new CouponState();
+      accept(coupon);
+      const ticket = coupon.ticket();
+      change(coupon);
+      coupon.judge(ACCEPTED, 'TARNEL10', ticket);
+      expect(coupon.dropped).toBe(true);
+    });
+  });
+
   it('a reply to a check sent for an earlier selection changes nothing', () => {
     const coupon = new CouponState();
     const ticket = coupon.ticket();

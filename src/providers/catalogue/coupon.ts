@@ -4,6 +4,9 @@ import { Amount, amountValue, givenAmount } from './pricing';
 export const SIGNED_IN_COUPON_PATH = 'auth/orders/coupons/verify';
 export const GUEST_COUPON_PATH = 'orders/coupons/verify';
 
+/** Said under the coupon field once a change of the order has dropped an accepted coupon. */
+export const COUPON_DROPPED_TEXT = 'Your order changed: tap Apply to use the coupon again.';
+
 /** Said when a check was accepted without the amounts it should carry. */
 export const COUPON_FAILED_TEXT = 'The coupon could not be checked. Please try again.';
 
@@ -43,13 +46,24 @@ export class CouponState {
   /** The last reply judged, accepted or refused. */
   newCoupon: ReplyEnvelope | null = null;
   accepted: AcceptedCoupon | null = null;
+  /**
+   * True from the change of the order that dropped an acceptance until the customer acts on it:
+   * a check judged anew, or an edit of the coupon field.
+   */
+  dropped = false;
   /** Counts changes of the selection, so a reply sent for an earlier one is not applied. */
   private selection = 0;
 
   /** Call on every change of the chosen add-ons. */
   selectionChanged(): void {
     this.selection++;
+    if (this.accepted) this.dropped = true;
     this.accepted = null;
+  }
+
+  /** Call when the coupon field's text changes. */
+  codeChanged(): void {
+    this.dropped = false;
   }
 
   /** Marks a check about to be sent; hand the ticket back with its reply. */
@@ -60,6 +74,7 @@ export class CouponState {
   judge(reply: ReplyEnvelope, sentCode: string | undefined, ticket: number): CouponVerdict {
     if (ticket !== this.selection) return { kind: 'outdated' };
     if (isRefused(reply)) {
+      this.dropped = false;
       this.newCoupon = reply;
       this.accepted = null;
       return { kind: 'refused', toast: firstError(reply) };
@@ -67,6 +82,7 @@ export class CouponState {
     const total = givenAmount(reply.total);
     const subtotal = givenAmount(reply.subtotal);
     if (total === null || subtotal === null) return { kind: 'failed', toast: COUPON_FAILED_TEXT };
+    this.dropped = false;
     this.newCoupon = reply;
     this.accepted = { code: sentCode, total, subtotal };
     return { kind: 'accepted', toast: typeof reply.message === 'string' ? reply.message : null };
