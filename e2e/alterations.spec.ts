@@ -120,9 +120,12 @@ async function schedulePickup(page: Page): Promise<Locator> {
   const pickup = await expectFrontPage(page, 'page-alterationpickup');
   await expect(pickup.locator('ion-title')).toHaveText('CHECKOUT');
   await expect(field(pickup, 'time')).toHaveValue('6:00 PM');
+  await pickup.locator('[data-test="next"]').click();
+  await expect(toast(page, 'Please select a pick-up date.')).toBeVisible();
   await pickDate(page, pickup, '2019-01-31');
   await expect(field(pickup, 'date')).toHaveValue('31/1/2019');
   await pickup.locator('[data-test="next"]').click();
+  await expect(toast(page, 'Please select a pick-up time.')).toBeVisible();
 
   // Straight below the centre: 06 on the hour dial, then 30 on the minute dial.
   let dialog = await openTimeDialog(page, pickup);
@@ -241,6 +244,7 @@ test.describe('the alteration road', () => {
     const orderPosts: Request[] = [];
     page.on('request', (request) => request.url() === `${LEGACY}order-post` && orderPosts.push(request));
     await cart.locator('[data-test="confirm"]').click();
+    await expect(toast(page, 'Please agree with terms and conditions.')).toBeVisible();
     await cart.locator('[data-test="terms"]').click();
     const sent = page.waitForRequest(`${LEGACY}order-post`);
     await cart.locator('[data-test="confirm"]').click();

@@ -1,5 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+/** What a page says when it is asked to go on while the box is not ticked. */
+export const TERMS_TEXT = 'Please agree with terms and conditions.';
+
 /**
  * The box "I have read and agree to the Terms and Conditions and Privacy Policy". Both names
  * are links: `termsTapped` tells the page, which decides what they open.

@@ -5,7 +5,8 @@ import { ORDER_RECORD_KEYS } from '../../providers/alterations/checkout';
 import { PageParamValues } from '../../providers/navigation/page-params';
 import { answerJson, answerNothing, headersOf, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { alertTexts, settle, setUpPage } from '../../testing/page-test-bed';
+import { alertTexts, settle, setUpPage, toastTexts } from '../../testing/page-test-bed';
+import { TERMS_TEXT } from '../../components/terms-box/terms-box';
 import { AlerationCartPage } from './aleration-cart';
 
 const RECORD: AlterationOrderRecord = {
@@ -89,11 +90,13 @@ describe('AlerationCartPage', () => {
     expect([screen.alterations, screen.shippingLine]).toEqual([[], '14 Canal View,,Lahore,Pakistan']);
   });
 
-  it('orders only with the terms ticked, and opens the confirmation with the order number', async () => {
-    const { screen, http, nav } = await readyCart();
+  it('orders only with the terms ticked, saying so otherwise, and opens the confirmation with the order number', async () => {
+    const { screen, http, nav, overlays } = await readyCart();
     screen.termsChanged(false);
     void screen.openFinalPage();
     http.expectNone(() => true);
+    await settle();
+    expect(toastTexts(overlays)).toEqual([TERMS_TEXT]);
     screen.termsChanged(true);
     void screen.openFinalPage();
     void screen.openFinalPage();

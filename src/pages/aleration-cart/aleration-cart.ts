@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TERMS_TEXT } from '../../components/terms-box/terms-box';
 import { Busy } from '../../providers/http/write';
 import {
   AlterationOrderRecord,
@@ -67,7 +68,11 @@ export class AlerationCartPage {
 
   openFinalPage(): Promise<void> | void {
     const cart = this.cart;
-    if (!cart || !this.terms || this.placed) return;
+    if (!cart || this.placed) return;
+    if (!this.terms) {
+      void this.services.presentToast(TERMS_TEXT);
+      return;
+    }
     return this.services.write(() => this.services.postOrder<PlacedAlterationOrder>(orderPostBody(cart)), {
       busy: this.ordering,
       accept: (reply) => placedOrderId(reply) !== null,

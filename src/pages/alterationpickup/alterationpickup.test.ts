@@ -1,6 +1,7 @@
 import { DatePicker } from '../../providers/device/date-picker';
 import { FakeDatePicker } from '../../testing/device-fakes';
-import { setUpPage } from '../../testing/page-test-bed';
+import { setUpPage, settle, toastTexts } from '../../testing/page-test-bed';
+import { NO_PICKUP_DATE_TEXT, NO_PICKUP_TIME_TEXT } from '../../providers/alterations/pickup';
 import { AlterationpickupPage } from './alterationpickup';
 
 async function openPickup() {
@@ -15,8 +16,8 @@ async function openPickup() {
 const pushes = (calls: { kind: string }[]) => calls.filter((call) => call.kind === 'push');
 
 describe('AlterationpickupPage', () => {
-  it('hands the alteration id and the pick-up text to the checkout once a date and a time are picked', async () => {
-    const { screen, picker, nav } = await openPickup();
+  it('hands the alteration id and the pick-up text to the checkout once a date and a time are picked, saying what is missing till then', async () => {
+    const { screen, picker, nav, overlays } = await openPickup();
     screen.billing();
     expect(nav.calls).toEqual([]);
 
@@ -26,6 +27,8 @@ describe('AlterationpickupPage', () => {
     expect(screen.schedule.date).toBe('31/1/2019');
     screen.billing();
     expect(nav.calls).toEqual([]);
+    await settle();
+    expect(toastTexts(overlays)).toEqual([NO_PICKUP_DATE_TEXT, NO_PICKUP_TIME_TEXT]);
 
     nav.dialogResult = '06:30 PM';
     await screen.setTime();
@@ -33,6 +36,8 @@ describe('AlterationpickupPage', () => {
     expect(screen.schedule.timeField).toBe('06:30 PM');
     screen.billing();
     screen.billing();
+    await settle();
+    expect(toastTexts(overlays)).toHaveLength(2);
     expect(pushes(nav.calls)).toEqual([
       { kind: 'push', name: 'AlterationBilllingPage', params: { orderID: 501, date: '31/1/2019 06:30 PM' } },
       { kind: 'push', name: 'AlterationBilllingPage', params: { orderID: 501, date: '31/1/2019 06:30 PM' } },

@@ -4,6 +4,7 @@ import { calendarDateOf } from '../../providers/account/age-rule';
 import { PickupSchedule } from '../../providers/alterations/pickup';
 import { DatePicker } from '../../providers/device/date-picker';
 import { NavService } from '../../providers/navigation/nav.service';
+import { ServicesProvider } from '../../providers/services/services';
 import { injectPageParams } from '../../providers/navigation/page-params';
 
 /** The date and time at which the garment is collected from home. */
@@ -22,6 +23,7 @@ export class AlterationpickupPage {
   constructor(
     private readonly nav: NavService,
     private readonly datePicker: DatePicker,
+    private readonly services: ServicesProvider,
   ) {}
 
   async openDatepicker(): Promise<void> {
@@ -38,10 +40,16 @@ export class AlterationpickupPage {
     this.schedule.timeChosen(time);
   }
 
-  /** Nothing without a date and a picked time; else the checkout, with the pick-up text built anew. */
+  /** Without a date or a picked time, a toast says which; else the checkout, with the pick-up text built anew. */
   billing(): void {
-    const date = this.schedule.pickupText();
-    if (date === null) return;
-    void this.nav.push('AlterationBilllingPage', { orderID: this.alterationId, date });
+    const missing = this.schedule.missingText();
+    if (missing !== null) {
+      void this.services.presentToast(missing);
+      return;
+    }
+    void this.nav.push('AlterationBilllingPage', {
+      orderID: this.alterationId,
+      date: this.schedule.pickupText(),
+    });
   }
 }

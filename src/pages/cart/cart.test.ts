@@ -13,7 +13,8 @@ import {
   settle,
   toastTexts,
 } from '../../testing/page-test-bed';
-import { CartPage, NO_COUPON_TEXT, TERMS_TEXT } from './cart';
+import { TERMS_TEXT } from '../../components/terms-box/terms-box';
+import { CartPage, NO_COUPON_TEXT } from './cart';
 
 const NO_CONNECTION = 'Please check your internet connection and try again.';
 const USER_TOKEN = 'customer-token-7';

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TERMS_TEXT } from '../../components/terms-box/terms-box';
 import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { Amount, formatAmount } from '../../providers/catalogue/pricing';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
@@ -24,7 +25,6 @@ export interface CouponReply {
 }
 
 export const NO_COUPON_TEXT = 'Please enter your coupon code.';
-export const TERMS_TEXT = 'Please agree with terms and conditions.';
 
 /** "REVIEW ORDER": the order so far with the checkout's values; "Place Order" posts its older form. */
 @Component({
