@@ -179,6 +179,34 @@ test.describe('saved measurement sets', () => {
   });
 });
 
+test('a first page that fills the screen waits for the scroll before asking for the next one', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route(/\/auth\/measurements(\?page=\d+)?$/, (route) => {
+    const url = route.request().url();
+    asked.push(url.slice(REST.length));
+    const at = Number(new URL(url).searchParams.get('page') ?? 1);
+    const data = Array.from({ length: 20 }, (_, i) => ({ id: at * 100 + i, title: `Set ${at}.${i + 1}` }));
+    return route.fulfill({ json: { status: 1, data, meta: { current_page: at, last_page: 2 } } });
+  });
+  await signedIn(page, '/measurementname');
+  const list = await frontTitled(page, 'MEASUREMENTS');
+  const rows = list.locator('[data-test="measurement-set"]');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.last()).not.toBeInViewport();
+  // Well past the moment the rows are drawn: still the one page.
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['auth/measurements']);
+
+  await list
+    .locator('ion-content')
+    .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => el.scrollToBottom(0));
+  await expect(rows).toHaveCount(40);
+  await expect(rows.last()).toHaveText('Set 2.20');
+  expect(asked).toEqual(['auth/measurements', 'auth/measurements?page=2']);
+});
+
 test('the second customer, with no saved sets, is told so', async ({ page }) => {
   const token = await tokenOf(page, 2);
   await startApp(page, { firstTime: 'true', userToken: token }, '/measurementname');

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { BackendCall, Failure } from '../http/backend-call';
 import { listEntries } from '../http/list-entries';
 import { PageMeta, ReplyEnvelope } from '../http/reply-envelope';
@@ -5,7 +6,11 @@ import { PageMeta, ReplyEnvelope } from '../http/reply-envelope';
 /** Reads one page of a list: the list path, with "?page=<n>" for the pages after the first. */
 export type PageReader<T> = (path: string) => BackendCall<ReplyEnvelope<(T | null)[]>>;
 
-/** What the foot of a list needs to page it: the items shown, and the paging rule. */
+/**
+ * What the foot of a list needs to page it: the items shown, and the paging rule. `items` and
+ * `hasNextPage` are read from signals, so a template or effect that reads them sees every change,
+ * whichever zone the reply that made it arrived in.
+ */
 export interface PagedView {
   readonly items: readonly unknown[];
   readonly hasNextPage: boolean;
@@ -21,10 +26,8 @@ export interface PagedView {
  * that produced the items shown. `null` entries of a reply are left out.
  */
 export class PagedList<T> implements PagedView {
-  /** The records shown, in the order received. */
-  items: T[] = [];
-  /** The `meta` of the last page received; null until a first page has arrived. */
-  meta: PageMeta | null = null;
+  private readonly shownItems = signal<T[]>([]);
+  private readonly keptMeta = signal<PageMeta | null>(null);
   /** The path of the first page of the items shown, without any query. */
   listPath: string | null = null;
 
@@ -40,6 +43,16 @@ export class PagedList<T> implements PagedView {
     private readonly onFailure: (failure: Failure) => void,
   ) {}
 
+  /** The records shown, in the order received. */
+  get items(): T[] {
+    return this.shownItems();
+  }
+
+  /** The `meta` of the last page received; null until a first page has arrived. */
+  get meta(): PageMeta | null {
+    return this.keptMeta();
+  }
+
   /**
    * Reads the first page of a list. Resolves true when its reply replaced the items, false when
    * it failed or a newer request took its place.
@@ -50,9 +63,9 @@ export class PagedList<T> implements PagedView {
       this.read(path).on({
         reply: (reply) => {
           if (ticket !== this.asked) return resolve(false);
-          this.items = listOf(reply);
-          this.meta = metaOf(reply);
           this.listPath = path;
+          this.shownItems.set(listOf(reply));
+          this.keptMeta.set(metaOf(reply));
           this.shown++;
           resolve(true);
         },
@@ -68,14 +81,15 @@ export class PagedList<T> implements PagedView {
   clear(): void {
     this.asked++;
     this.shown++;
-    this.items = [];
-    this.meta = null;
     this.listPath = null;
+    this.shownItems.set([]);
+    this.keptMeta.set(null);
   }
 
   /** True when a further page can be asked for. */
   get hasNextPage(): boolean {
-    return this.meta !== null && this.listPath !== null && this.meta.current_page < this.meta.last_page;
+    const meta = this.meta;
+    return meta !== null && this.listPath !== null && meta.current_page < meta.last_page;
   }
 
   /**
@@ -86,9 +100,10 @@ export class PagedList<T> implements PagedView {
    */
   infiniteFunction(): Promise<void> {
     if (this.paging?.shown === this.shown) return this.paging.done;
-    if (!this.hasNextPage || this.meta === null || this.listPath === null) return Promise.resolve();
+    const meta = this.meta;
+    if (!this.hasNextPage || meta === null || this.listPath === null) return Promise.resolve();
     const generation = this.shown;
-    const path = `${this.listPath}?page=${this.meta.current_page + 1}`;
+    const path = `${this.listPath}?page=${meta.current_page + 1}`;
     const done = this.readPage(path, generation);
     const paging = { shown: generation, done };
     this.paging = paging;
@@ -103,8 +118,8 @@ export class PagedList<T> implements PagedView {
       this.read(path).on({
         reply: (reply) => {
           if (generation === this.shown) {
-            this.items = [...this.items, ...listOf(reply)];
-            this.meta = metaOf(reply);
+            this.shownItems.update((items) => [...items, ...listOf(reply)]);
+            this.keptMeta.set(metaOf(reply));
           }
           resolve();
         },
