@@ -25,6 +25,8 @@ describe('basicCredentials of very long credentials', () => {
     ['a 300,000-character password', 'a@b.c', 'é'.repeat(300_000), 'latin1'],
     ['a 300,000-character password above Latin-1', 'a@b.c', '€'.repeat(300_000), 'utf8'],
   ] as const)('%s', (_, email, password, bytes) => {
-    expect(basicCredentials(email, password)).toBe(Buffer.from(`${email}:${password}`, bytes).toString('base64'));
+    expect(basicCredentials(email, password)).toBe(
+      Buffer.from(`${email}:${password}`, bytes).toString('base64'),
+    );
   });
 });

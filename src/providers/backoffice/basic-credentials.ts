@@ -1,5 +1,5 @@
-/** Characters that fit one byte each: the whole text then goes as Latin-1. */
-const ONE_BYTE_EACH = /^[\u0000-\u00ff]*$/;
+/** A character that does not fit one byte (a surrogate half included): the text then goes as UTF-8. */
+const ABOVE_ONE_BYTE = /[\u0100-\uffff]/;
 /** Bytes turned into characters per call: a spread of a long text's bytes overflows the call stack. */
 const CHUNK = 0x2000;
 
@@ -9,7 +9,7 @@ const CHUNK = 0x2000;
  */
 export function basicCredentials(email: string, password: string): string {
   const text = `${email}:${password}`;
-  return btoa(ONE_BYTE_EACH.test(text) ? text : byteText(new TextEncoder().encode(text)));
+  return btoa(ABOVE_ONE_BYTE.test(text) ? byteText(new TextEncoder().encode(text)) : text);
 }
 
 /** The bytes as a text of one character per byte, which is what `btoa` encodes. */
