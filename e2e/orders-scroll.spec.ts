@@ -15,7 +15,9 @@ test.describe('My Orders', () => {
     ['a tall screen', 844],
     ['a short screen', 480],
   ] as const) {
-    test(`on ${screen}, scrolling shows all ten demo orders, a slow second page too`, async ({ page }) => {
+    test(`on ${screen}, scrolling shows all ten demo orders, a slow second page too @development`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: 390, height });
       const pages: string[] = [];
       page.on('request', (r) => r.url().startsWith(`${REST}auth/orders`) && pages.push(r.url()));

@@ -179,7 +179,7 @@ test.describe('saved measurement sets', () => {
   });
 });
 
-test('a first page that fills the screen waits for the scroll before asking for the next one', async ({
+test('a first page that fills the screen waits for the scroll before asking for the next one @development', async ({
   page,
 }) => {
   const asked: string[] = [];
