@@ -28,12 +28,7 @@ async function expectFront(page: Page, tag: string): Promise<Locator> {
 test.describe('orders', () => {
   test('the demo customer orders through the whole road, finds the order first in "MY ORDERS", opens it, and pages to the last one @development', async ({
     page,
-    appBuild,
   }) => {
-    test.fixme(
-      appBuild === 'development',
-      'NG0100 from the home carousel, and My Orders leaves its second page undrawn',
-    );
     const checkout = await walkNewSetRoad(page, await demoToken(page), 'Order list shirt');
     await expect(field(checkout.locator('[data-test="shipping-fields"]'), 'address')).toHaveValue(
       'House 14, Block 5',
