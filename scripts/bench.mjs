@@ -21,6 +21,7 @@ import { buildApp } from './build-app.mjs';
 import { buildReference } from './bench-reference.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { initialSizes } from './initial-files.mjs';
+import { writePreload } from './preload-home.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
 const backendPort = Number(process.env['BENCH_BACKEND_PORT'] ?? 9301);
@@ -78,6 +79,7 @@ const referenceSite = buildReference();
 if (!referenceSite) process.exit(1);
 const built = buildApp(['--configuration', 'production,local', '--output-path', dirname(dist)]);
 if (built !== 0) process.exit(built);
+writePreload(dist);
 retargetBackend(dist, backendPort);
 
 const servers = [

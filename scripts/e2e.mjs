@@ -6,6 +6,7 @@ import { cpSync, rmSync } from 'node:fs';
 import { BUILD_ENV } from './build-app.mjs';
 import { BUILDS, BUILD_FOLDERS, e2eLayout, workerAppFolder, workerPorts } from './e2e-layout.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { writePreload } from './preload-home.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
 const chromium = findChromium();
@@ -39,6 +40,7 @@ const built = await Promise.all([
 ]);
 const failed = built.find((code) => code !== 0);
 if (failed !== undefined) process.exit(failed);
+writePreload(BUILD_FOLDERS.production);
 
 rmSync('dist/e2e', { recursive: true, force: true });
 const cacheScripts = [];

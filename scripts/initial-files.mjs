@@ -13,19 +13,25 @@ export function initialFiles(dir) {
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
     (m) => m[1],
   );
-  const files = new Set(named);
-  const pending = named.filter((file) => file.endsWith('.js'));
+  const scripts = named.filter((file) => file.endsWith('.js'));
+  return [...new Set([...named, ...scripts.flatMap((file) => staticImports(dir, file))])];
+}
+
+/** Every script that `file` imports statically, directly or through others. */
+export function staticImports(dir, file) {
+  const found = new Set();
+  const pending = [file];
   while (pending.length > 0) {
-    const file = pending.pop();
-    const code = readFileSync(join(dir, file), 'utf8');
+    const current = pending.pop();
+    const code = readFileSync(join(dir, current), 'utf8');
     for (const [, spec] of code.matchAll(STATIC_IMPORT)) {
-      const imported = posix.join(posix.dirname(file), spec);
-      if (files.has(imported) || !existsSync(join(dir, imported))) continue;
-      files.add(imported);
+      const imported = posix.join(posix.dirname(current), spec);
+      if (imported === file || found.has(imported) || !existsSync(join(dir, imported))) continue;
+      found.add(imported);
       pending.push(imported);
     }
   }
-  return [...files];
+  return [...found];
 }
 
 /** Each first-load file with its raw and gzip size in bytes. */
