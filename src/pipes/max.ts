@@ -6,7 +6,7 @@ export const MAX_UNITS = 80;
 /**
  * Shortens a text to its first 80 UTF-16 units followed by "...", counting markup like any other
  * characters. The cut may split a tag or a surrogate pair: the result is only ever bound through
- * `[innerHTML]`, whose sanitizer reads what it can and drops active content after the cut.
+ * `[richText]`, whose sanitizer reads what it can and drops active content after the cut.
  * A missing value gives "". Further arguments are ignored.
  */
 @Pipe({ name: 'max', standalone: false })

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AddressFormModule } from '../../components/address-form/address-form.module';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { BillingaddressPage } from './billingaddress';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { BillingaddressPage } from './billingaddress';
     FormsModule,
     IonicModule,
     ComponentsModule,
+    RichTextDirective,
     AddressFormModule,
     BusyLabelModule,
     RouterModule.forChild([{ path: '', component: BillingaddressPage }]),

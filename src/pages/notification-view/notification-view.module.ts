@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { NotificationViewPage } from './notification-view';
 
@@ -12,6 +13,7 @@ import { NotificationViewPage } from './notification-view';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    RichTextDirective,
     TilePictureModule,
     RouterModule.forChild([{ path: '', component: NotificationViewPage }]),
   ],

@@ -1,8 +1,6 @@
 import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
 import { PageParamValues } from '../../providers/navigation/page-params';
 import { answerJson, onlyRequest } from '../../testing/http';
-import { SystemLinkOpener } from '../../providers/device/link-opener';
-import { FakeLinkOpener } from '../../testing/device-fakes';
 import { alertTexts } from '../../testing/page-test-bed';
 import { NotificationViewPage } from './notification-view';
 
@@ -14,10 +12,7 @@ afterEach(() => {
 });
 
 async function open(params: PageParamValues) {
-  bed = await setUpPage(NotificationViewPage, {
-    params,
-    providers: [{ provide: SystemLinkOpener, useValue: new FakeLinkOpener() }],
-  });
+  bed = await setUpPage(NotificationViewPage, { params });
   return bed;
 }
 

@@ -4,7 +4,6 @@ import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { pathSegment } from '../../providers/http/path-segment';
 import { Promotion, promotionImage } from '../../providers/models/promotion';
 import { injectPageParams } from '../../providers/navigation/page-params';
-import { ContentLinks } from '../../providers/rich-text/content-links';
 
 /** One promotion, whole. */
 @Component({
@@ -18,10 +17,7 @@ export class NotificationViewPage {
   promotion: Promotion | null = null;
   image: string | null = null;
 
-  constructor(
-    private readonly backoffice: BackofficeProvider,
-    readonly links: ContentLinks,
-  ) {
+  constructor(private readonly backoffice: BackofficeProvider) {
     this.promotionPath = injectPageParams()['path'];
     this.getPromotion();
   }

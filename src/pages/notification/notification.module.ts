@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NotificationPage } from './notification';
@@ -13,6 +14,7 @@ import { NotificationPage } from './notification';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    RichTextDirective,
     TilePictureModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: NotificationPage }]),

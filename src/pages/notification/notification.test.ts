@@ -1,20 +1,14 @@
 import { PageBed, pathOf, setUpPage, settle } from '../../testing/page-test-bed';
-import { SystemLinkOpener } from '../../providers/device/link-opener';
 import { Promotion } from '../../providers/models/promotion';
-import { FakeLinkOpener } from '../../testing/device-fakes';
 import { answerJson, onlyRequest } from '../../testing/http';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { alertTexts } from '../../testing/page-test-bed';
 import { NotificationPage } from './notification';
 
 let bed: PageBed<NotificationPage>;
-let opener: FakeLinkOpener;
 
 beforeEach(async () => {
-  opener = new FakeLinkOpener();
-  bed = await setUpPage(NotificationPage, {
-    providers: [{ provide: SystemLinkOpener, useValue: opener }],
-  });
+  bed = await setUpPage(NotificationPage);
 });
 
 afterEach(() => bed.http.verify());
@@ -28,15 +22,6 @@ async function listed(data: unknown) {
   expect(request.request.headers.get('Authorization')).toBe(`Bearer ${TEST_SETTINGS.restAppToken}`);
   answerJson(request, data);
   await settle();
-}
-
-/** A tap on an element inside a card, as the template hands it on. */
-function tap(markup: string, selector: string, card: Promotion) {
-  const box = document.createElement('div');
-  box.innerHTML = markup;
-  const target = box.querySelector(selector)!;
-  target.addEventListener('click', (event) => bed.page.cardTapped(event, card));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 }
 
 describe('NotificationPage', () => {
@@ -65,21 +50,13 @@ describe('NotificationPage', () => {
     expect(bed.page.promotions).toEqual([]);
   });
 
+  // A tap on a link in the content is the link's alone (RichTextDirective): only other taps get here.
   it('a tap on a card opens its promotion by path', async () => {
     await listed({ data: [promotion('eid/offer')] });
-    tap('<p>Offer <i>now</i></p>', 'i', bed.page.promotions[0]!);
+    bed.page.openPromotion(bed.page.promotions[0]!.path);
     expect(bed.nav.calls).toEqual([
       { kind: 'push', name: 'NotificationViewPage', params: { path: 'eid/offer' } },
     ]);
-  });
-
-  it('a tap on a link in a card opens the link outside and not the card', async () => {
-    await listed({ data: [promotion('eid')] });
-    const card = bed.page.promotions[0]!;
-    tap('<a href="https://tarnel.example/eid">Eid</a>', 'a', card);
-    tap('<a href="unsafe:javascript:alert(1)">Terms</a>', 'a', card);
-    expect(opener.opened).toEqual(['https://tarnel.example/eid']);
-    expect(bed.nav.calls).toEqual([]);
   });
 
   it('reads nothing again afterwards', async () => {

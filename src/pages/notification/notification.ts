@@ -3,7 +3,6 @@ import { BackofficeProvider } from '../../providers/backoffice/backoffice';
 import { ReplyEnvelope } from '../../providers/http/reply-envelope';
 import { Promotion, promotionImage } from '../../providers/models/promotion';
 import { NavService } from '../../providers/navigation/nav.service';
-import { ContentLinks } from '../../providers/rich-text/content-links';
 
 /** The promotions: one card each, with the content shortened. */
 @Component({
@@ -19,7 +18,6 @@ export class NotificationPage {
   constructor(
     private readonly backoffice: BackofficeProvider,
     private readonly nav: NavService,
-    private readonly links: ContentLinks,
   ) {
     this.getPromotions();
   }
@@ -35,11 +33,5 @@ export class NotificationPage {
 
   openPromotion(path: string): void {
     void this.nav.push('NotificationViewPage', { path });
-  }
-
-  /** A tap on a link in the content is the link's alone; anywhere else it opens the card. */
-  cardTapped(event: Event, promotion: Promotion): void {
-    if (this.links.handle(event)) return;
-    this.openPromotion(promotion.path);
   }
 }

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
 import { ViewProductPage } from './view-product';
 
@@ -16,6 +17,7 @@ import { ViewProductPage } from './view-product';
     FormsModule,
     IonicModule,
     ComponentsModule,
+    RichTextDirective,
     TilePictureModule,
     RouterModule.forChild([{ path: '', component: ViewProductPage }]),
   ],
