@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { SystemLinkOpener } from '../providers/device/link-opener';
+import { FakeLinkOpener } from './device-fakes';
 import { PageBed, PageBedOptions, setUpPage } from './page-test-bed';
 
 export interface RenderedPage<P> extends PageBed<P> {
@@ -11,7 +13,8 @@ export interface RenderedPage<P> extends PageBed<P> {
 
 /**
  * A page rendered from its own page module, so its template runs as in the app, over the page
- * test bed. Ionic's elements stay inert under jsdom.
+ * test bed. Ionic's elements stay inert under jsdom. Links in back-end rich text go to a recording
+ * link opener unless the test brings its own.
  */
 export async function renderPage<P>(
   pageType: Type<P>,
@@ -19,7 +22,10 @@ export async function renderPage<P>(
   options: PageBedOptions = {},
 ): Promise<RenderedPage<P>> {
   TestBed.configureTestingModule({ imports: [pageModule], providers: [provideRouter([])] });
-  const bed = await setUpPage(pageType, options);
+  const bed = await setUpPage(pageType, {
+    ...options,
+    providers: [{ provide: SystemLinkOpener, useValue: new FakeLinkOpener() }, ...(options.providers ?? [])],
+  });
   const fixture = TestBed.createComponent(pageType);
   return { ...bed, page: fixture.componentInstance, fixture, root: fixture.nativeElement as HTMLElement };
 }
