@@ -21,7 +21,7 @@ import { buildApp } from './build-app.mjs';
 import { buildReference } from './bench-reference.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { initialSizes } from './initial-files.mjs';
-import { writePreload } from './preload-home.mjs';
+import { writePreload } from './preload-start.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
 const backendPort = Number(process.env['BENCH_BACKEND_PORT'] ?? 9301);

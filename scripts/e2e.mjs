@@ -6,7 +6,7 @@ import { cpSync, rmSync } from 'node:fs';
 import { BUILD_ENV } from './build-app.mjs';
 import { BUILDS, BUILD_FOLDERS, e2eLayout, workerAppFolder, workerPorts } from './e2e-layout.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { writePreload } from './preload-home.mjs';
+import { writePreload } from './preload-start.mjs';
 import { retargetBackend } from './retarget-backend.mjs';
 
 const chromium = findChromium();
