@@ -2,6 +2,9 @@ import { Component, Input } from '@angular/core';
 import { AddressForm, sameCity } from '../../providers/addresses/address-form';
 import { CityRecord } from '../../providers/models/account';
 import { CityId } from '../../providers/models/address';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * The address part of the checkout and the address book: "All Addresses", the shipping fields,
@@ -12,7 +15,7 @@ import { CityId } from '../../providers/models/address';
   selector: 'address-form',
   templateUrl: 'address-form.html',
   styleUrl: 'address-form.scss',
-  standalone: false,
+  imports: [FormsModule, IonicModule, NgTemplateOutlet],
 })
 export class AddressFormComponent {
   @Input({ required: true }) form!: AddressForm;

@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { PhotoSetPicker } from '../../providers/photo-set/photo-set-picker';
 import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorder';
+import { PhotoSetThumbsComponent } from '../photo-set/photo-set-thumbs';
+import { VoiceNoteRecordComponent } from '../voice-note/voice-note-record';
+import { VoiceNoteRowsComponent } from '../voice-note/voice-note-rows';
 
 /**
  * "Upload Photos" and "Voice Note" side by side, then the picked photos' thumbnails and the
@@ -21,7 +24,7 @@ import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorde
     <photo-set-thumbs [photos]="photos"></photo-set-thumbs>
     <voice-note-rows [recorder]="recorder"></voice-note-rows>`,
   styleUrl: 'attachments.scss',
-  standalone: false,
+  imports: [PhotoSetThumbsComponent, VoiceNoteRecordComponent, VoiceNoteRowsComponent],
 })
 export class PhotoVoiceAttachmentsComponent {
   @Input() photos: PhotoSetPicker | null | undefined;

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Banner } from '../../providers/models/catalogue';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
@@ -37,8 +36,7 @@ function carousel(banners: unknown, urgent = false, held = false) {
   let swiperIn: () => void = () => undefined;
   const swiperLoaded = new Promise<void>((resolve) => (swiperIn = resolve));
   TestBed.configureTestingModule({
-    declarations: [BannerCarouselComponent],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    imports: [BannerCarouselComponent],
     providers: [{ provide: SWIPER_ELEMENTS, useValue: () => swiperLoaded }],
   });
   const fixture = TestBed.createComponent(BannerCarouselComponent);

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   EventEmitter,
@@ -35,7 +36,7 @@ interface SwiperHost extends HTMLElement {
   selector: 'banner-carousel',
   templateUrl: 'banner-carousel.html',
   styleUrl: 'banner-carousel.scss',
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   /** The slides in display order. */

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Busy } from '../../providers/http/write';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * A write button's label: a spinner in its place while the write is out. Pair it with the
@@ -15,7 +16,7 @@ import { Busy } from '../../providers/http/write';
       <ng-content></ng-content>
     }`,
   styles: ':host { display: contents; } ion-spinner { height: 1.2em; color: currentColor; }',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class BusyLabelComponent {
   @Input() busy: Busy | null | undefined;

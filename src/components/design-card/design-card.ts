@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { closeOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 /** The design dialogs' white card on a dimmed layer, with its close icon; the content is the page's. */
 @Component({
@@ -15,7 +16,7 @@ import { closeOutline } from 'ionicons/icons';
     </div>
   </ion-content>`,
   styleUrl: 'design-card.scss',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class DesignCardComponent {
   @Input() label = '';

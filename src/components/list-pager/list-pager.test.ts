@@ -2,7 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PagedView } from '../../providers/paging/paged-list';
-import { ListPagerModule } from './list-pager.module';
+import { ListPagerComponent } from './list-pager';
 
 class FakeList implements PagedView {
   readonly shown = signal<readonly unknown[]>(['first']);
@@ -34,7 +34,7 @@ class ListHost {
   list = new FakeList();
 }
 
-@NgModule({ declarations: [ListHost], imports: [IonicModule, ListPagerModule] })
+@NgModule({ declarations: [ListHost], imports: [IonicModule, ListPagerComponent] })
 class ListHostModule {}
 
 /** Lays the view out: the scroll area from 0 to `viewHeight`, the foot of the list at `footTop()`. */

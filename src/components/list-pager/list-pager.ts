@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, afterRenderEffect, inject, input } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonicModule } from '@ionic/angular';
 import { PagedView } from '../../providers/paging/paged-list';
 
 /**
@@ -11,7 +11,7 @@ import { PagedView } from '../../providers/paging/paged-list';
 @Component({
   selector: 'list-pager',
   templateUrl: 'list-pager.html',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class ListPagerComponent {
   readonly list = input.required<PagedView>();

@@ -3,6 +3,8 @@ import { pictureAddress } from '../../providers/catalogue/picture';
 import { ImageViewer } from '../../providers/device/image-viewer';
 import { MeasurementAttribute } from '../../providers/models/catalogue';
 import { WorkingValue } from '../../providers/measurement/measurement-rows';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * One measurement: its name, a slider and a number field over one value in inches, and its
@@ -14,7 +16,7 @@ import { WorkingValue } from '../../providers/measurement/measurement-rows';
   selector: 'measurement-row',
   templateUrl: 'measurement-row.html',
   styleUrl: 'measurement-row.scss',
-  standalone: false,
+  imports: [FormsModule, IonicModule],
 })
 export class MeasurementRowComponent {
   @Input({ required: true }) attribute!: MeasurementAttribute;

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { MeasurementRow } from '../../providers/measurement/measurement-rows';
+import { MeasurementRowComponent } from './measurement-row';
 
 /** The rows of a template, in its order, each editing its own value in place. */
 @Component({
@@ -12,7 +13,7 @@ import { MeasurementRow } from '../../providers/measurement/measurement-rows';
       [max]="max"
     ></measurement-row>
   }`,
-  standalone: false,
+  imports: [MeasurementRowComponent],
 })
 export class MeasurementRowsComponent {
   @Input({ required: true }) rows: MeasurementRow[] = [];

@@ -1,5 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { SavedSetEditor } from '../../providers/measurement/saved-set-editor';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { MeasurementRowsComponent } from '../measurement-row/measurement-rows';
 
 export const NO_SET_TEXT = 'This measurement set is not available.';
 
@@ -8,7 +11,7 @@ export const NO_SET_TEXT = 'This measurement set is not available.';
   selector: 'measurement-set-form',
   templateUrl: 'measurement-set-form.html',
   styleUrl: 'measurement-set-form.scss',
-  standalone: false,
+  imports: [FormsModule, IonicModule, MeasurementRowsComponent],
 })
 export class MeasurementSetFormComponent {
   @Input({ required: true }) editor!: SavedSetEditor;

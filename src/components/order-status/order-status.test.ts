@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OrderStatus } from '../../providers/models/order';
-import { OrderStatusModule } from './order-status.module';
+import { OrderStatusComponent } from './order-status';
 
 @Component({
   template: `<order-status [status]="status"></order-status>`,
@@ -11,7 +11,7 @@ class Host {
   status: OrderStatus | null = null;
 }
 
-@NgModule({ declarations: [Host], imports: [OrderStatusModule] })
+@NgModule({ declarations: [Host], imports: [OrderStatusComponent] })
 class HostModule {}
 
 describe('OrderStatusComponent', () => {

@@ -12,7 +12,6 @@ import { statusIcon } from '../../providers/orders/order-status';
     {{ title }}</span
   >`,
   styleUrl: 'order-status.scss',
-  standalone: false,
 })
 export class OrderStatusComponent {
   @Input() status: OrderStatus | null | undefined;

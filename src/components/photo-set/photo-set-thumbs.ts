@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { closeCircle } from 'ionicons/icons';
 import { PhotoSetPicker } from '../../providers/photo-set/photo-set-picker';
+import { IonicModule } from '@ionic/angular';
 
 /** The picked photos, three to a row, each with a remove button at its corner. */
 @Component({
@@ -23,7 +24,7 @@ import { PhotoSetPicker } from '../../providers/photo-set/photo-set-picker';
     </div>
   }`,
   styleUrl: 'photo-set-thumbs.scss',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class PhotoSetThumbsComponent {
   @Input() photos: PhotoSetPicker | null | undefined;

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   Input,
@@ -10,6 +11,9 @@ import {
 import { Subscription } from 'rxjs';
 import { refreshSlider } from '../../common/slider';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
+import { registerSwiperElements } from '../../common/swiper';
+
+registerSwiperElements();
 
 /**
  * Pictures one after another in a slider with pager dots, moved only by the user: no moving on by
@@ -28,7 +32,7 @@ import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
     }
   </swiper-container>`,
   styleUrl: 'picture-slider.scss',
-  standalone: false,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PictureSliderComponent implements AfterViewInit, OnDestroy {
   slides: string[] = [];

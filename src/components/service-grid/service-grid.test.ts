@@ -4,7 +4,6 @@ import { ServiceSummary } from '../../providers/models/catalogue';
 import { PagedList } from '../../providers/paging/paged-list';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 import { ServiceGridComponent } from './service-grid';
-import { ServiceGridModule } from './service-grid.module';
 
 const service = (title: string): ServiceSummary => ({
   path: title.toLowerCase(),
@@ -19,7 +18,7 @@ async function grid(data: unknown, emptyText: string | null = null) {
     () => undefined,
   );
   await list.load('services');
-  TestBed.configureTestingModule({ imports: [ServiceGridModule] });
+  TestBed.configureTestingModule({ imports: [ServiceGridComponent] });
   const fixture = TestBed.createComponent(ServiceGridComponent);
   fixture.componentRef.setInput('list', list);
   fixture.componentRef.setInput('emptyText', emptyText);

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ServiceSummary } from '../../providers/models/catalogue';
 import { PagedList } from '../../providers/paging/paged-list';
+import { ListPagerComponent } from '../list-pager/list-pager';
+import { TilePictureDirective } from '../tile-picture/tile-picture';
 
 /**
  * Services two per row, each as its picture above its title, paged at the foot. A tap hands
@@ -10,7 +12,7 @@ import { PagedList } from '../../providers/paging/paged-list';
   selector: 'service-grid',
   templateUrl: 'service-grid.html',
   styleUrl: 'service-grid.scss',
-  standalone: false,
+  imports: [ListPagerComponent, TilePictureDirective],
 })
 export class ServiceGridComponent {
   @Input({ required: true }) list!: PagedList<ServiceSummary>;

@@ -22,7 +22,6 @@ export interface Tile {
     }
   </div>`,
   styleUrl: 'tile-grid.scss',
-  standalone: false,
 })
 export class TileGridComponent {
   @Input() tiles: readonly Tile[] = [];

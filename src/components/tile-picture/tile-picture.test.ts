@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PictureSet } from '../../providers/models/picture-set';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
-import { TilePictureModule } from './tile-picture.module';
+import { TilePictureDirective } from './tile-picture';
 
 const FULL: PictureSet = {
   small: { png: { url: 's.png' } },
@@ -12,7 +12,7 @@ const FULL: PictureSet = {
 
 @Component({
   template: '<img [tilePicture]="picture" alt="" />',
-  imports: [TilePictureModule],
+  imports: [TilePictureDirective],
 })
 class TileHost {
   picture: PictureSet | null = FULL;

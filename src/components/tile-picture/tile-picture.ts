@@ -15,7 +15,7 @@ import {
  * The address is set once the image is laid out, so no other size is fetched first. When the
  * image grows (a wider window) a larger size follows; it never goes back to a smaller one.
  */
-@Directive({ selector: 'img[tilePicture]', standalone: false })
+@Directive({ selector: 'img[tilePicture]' })
 export class TilePictureDirective implements OnInit, OnChanges, OnDestroy {
   @Input({ required: true }) tilePicture: PictureSet | null | undefined;
   @Input() tilePictureFormat: PictureFormat = 'png';

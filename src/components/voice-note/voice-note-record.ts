@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { micOffOutline } from 'ionicons/icons';
 import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorder';
+import { IonicModule } from '@ionic/angular';
 
 /** The record control: a crossed-out microphone while idle, the animated picture while recording. */
 @Component({
@@ -27,7 +28,7 @@ import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorde
       </button>
     }`,
   styleUrl: 'voice-note-record.scss',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class VoiceNoteRecordComponent {
   @Input() recorder: VoiceNoteRecorder | null | undefined;

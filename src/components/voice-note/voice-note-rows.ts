@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorder';
+import { IonicModule } from '@ionic/angular';
 
 /** The recorded note's row: its file name with a play control, or a pause control while playing. */
 @Component({
@@ -25,7 +26,7 @@ import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorde
     </div>
   }`,
   styleUrl: 'voice-note-rows.scss',
-  standalone: false,
+  imports: [IonicModule],
 })
 export class VoiceNoteRowsComponent {
   @Input() recorder: VoiceNoteRecorder | null | undefined;

@@ -15,7 +15,6 @@ import { Component, EventEmitter, Output } from '@angular/core';
     </button>
   </div>`,
   styleUrl: 'ways-on.scss',
-  standalone: false,
 })
 export class WaysOnComponent {
   @Output() readonly shop = new EventEmitter<void>();

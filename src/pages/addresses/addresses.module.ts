@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { AddressFormModule } from '../../components/address-form/address-form.module';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { AddressFormComponent } from '../../components/address-form/address-form';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { AddressesPage } from './addresses';
 
 @NgModule({
@@ -13,8 +13,8 @@ import { AddressesPage } from './addresses';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    AddressFormModule,
-    BusyLabelModule,
+    AddressFormComponent,
+    BusyLabelComponent,
     RouterModule.forChild([{ path: '', component: AddressesPage }]),
   ],
 })

@@ -2,19 +2,19 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { TermsBoxModule } from '../../components/terms-box/terms-box.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { TermsBoxComponent } from '../../components/terms-box/terms-box';
 import { AlerationCartPage } from './aleration-cart';
 
 @NgModule({
   declarations: [AlerationCartPage],
   imports: [
-    BusyLabelModule,
+    BusyLabelComponent,
+    TermsBoxComponent,
     CommonModule,
     IonicModule,
     ComponentsModule,
-    TermsBoxModule,
     RouterModule.forChild([{ path: '', component: AlerationCartPage }]),
   ],
 })

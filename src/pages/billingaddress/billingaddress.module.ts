@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { AddressFormModule } from '../../components/address-form/address-form.module';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
+import { AddressFormComponent } from '../../components/address-form/address-form';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { BillingaddressPage } from './billingaddress';
@@ -17,8 +17,8 @@ import { BillingaddressPage } from './billingaddress';
     IonicModule,
     ComponentsModule,
     RichTextDirective,
-    AddressFormModule,
-    BusyLabelModule,
+    AddressFormComponent,
+    BusyLabelComponent,
     RouterModule.forChild([{ path: '', component: BillingaddressPage }]),
   ],
 })

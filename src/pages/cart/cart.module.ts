@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { TermsBoxModule } from '../../components/terms-box/terms-box.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { TermsBoxComponent } from '../../components/terms-box/terms-box';
 import { CartPage } from './cart';
 
 @NgModule({
@@ -15,8 +15,8 @@ import { CartPage } from './cart';
     FormsModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    TermsBoxModule,
+    BusyLabelComponent,
+    TermsBoxComponent,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],
 })

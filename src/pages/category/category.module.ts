@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { BannerCarouselModule } from '../../components/banner-carousel/banner-carousel.module';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { BannerCarouselComponent } from '../../components/banner-carousel/banner-carousel';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { CategoryPage } from './category';
 
 @NgModule({
@@ -13,8 +13,8 @@ import { CategoryPage } from './category';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    BannerCarouselModule,
-    TilePictureModule,
+    BannerCarouselComponent,
+    TilePictureDirective,
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
   ],
 })

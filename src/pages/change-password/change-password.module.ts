@@ -3,17 +3,17 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
-import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
-import { ChangePasswordPage } from './change-password';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle';
+import { ChangePasswordPage } from './change-password';
 
 @NgModule({
   declarations: [ChangePasswordPage],
   imports: [
     AccountLogoComponent,
-    BusyLabelModule,
-    EyeToggleModule,
+    BusyLabelComponent,
+    EyeToggleComponent,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { ServiceGridModule } from '../../components/service-grid/service-grid.module';
+import { ServiceGridComponent } from '../../components/service-grid/service-grid';
 import { ExplorePage } from './explore';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { ExplorePage } from './explore';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    ServiceGridModule,
+    ServiceGridComponent,
     RouterModule.forChild([{ path: '', component: ExplorePage }]),
   ],
 })

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { DesignCardModule } from '../../components/design-card/design-card.module';
-import { PictureSliderModule } from '../../components/picture-slider/picture-slider.module';
+import { DesignCardComponent } from '../../components/design-card/design-card';
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { ExploredetailsPage } from './exploredetails';
 
 @NgModule({
@@ -11,8 +11,8 @@ import { ExploredetailsPage } from './exploredetails';
   imports: [
     CommonModule,
     IonicModule,
-    DesignCardModule,
-    PictureSliderModule,
+    DesignCardComponent,
+    PictureSliderComponent,
     RouterModule.forChild([{ path: '', component: ExploredetailsPage }]),
   ],
 })

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { DesignCardModule } from '../../components/design-card/design-card.module';
-import { PictureSliderModule } from '../../components/picture-slider/picture-slider.module';
+import { DesignCardComponent } from '../../components/design-card/design-card';
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { FavDetailsPage } from './fav-details';
 
 @NgModule({
@@ -11,8 +11,8 @@ import { FavDetailsPage } from './fav-details';
   imports: [
     CommonModule,
     IonicModule,
-    DesignCardModule,
-    PictureSliderModule,
+    DesignCardComponent,
+    PictureSliderComponent,
     RouterModule.forChild([{ path: '', component: FavDetailsPage }]),
   ],
 })

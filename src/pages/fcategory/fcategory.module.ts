@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { ServiceGridModule } from '../../components/service-grid/service-grid.module';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { ServiceGridComponent } from '../../components/service-grid/service-grid';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { FcategoryPage } from './fcategory';
 
 @NgModule({
@@ -13,8 +13,8 @@ import { FcategoryPage } from './fcategory';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    ServiceGridModule,
-    TilePictureModule,
+    ServiceGridComponent,
+    TilePictureDirective,
     RouterModule.forChild([{ path: '', component: FcategoryPage }]),
   ],
 })

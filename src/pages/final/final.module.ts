@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { WaysOnModule } from '../../components/ways-on/ways-on.module';
+import { WaysOnComponent } from '../../components/ways-on/ways-on';
 import { FinalPage } from './final';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { FinalPage } from './final';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    WaysOnModule,
+    WaysOnComponent,
     RouterModule.forChild([{ path: '', component: FinalPage }]),
   ],
 })

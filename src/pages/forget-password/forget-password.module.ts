@@ -3,15 +3,15 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
-import { ForgetPasswordPage } from './forget-password';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { ForgetPasswordPage } from './forget-password';
 
 @NgModule({
   declarations: [ForgetPasswordPage],
   imports: [
     AccountLogoComponent,
-    BusyLabelModule,
+    BusyLabelComponent,
     CommonModule,
     FormsModule,
     IonicModule,

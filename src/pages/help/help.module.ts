@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { LegacyUserFieldsModule } from '../../components/legacy-user-fields/legacy-user-fields.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { LegacyUserFieldsComponent } from '../../components/legacy-user-fields/legacy-user-fields';
 import { HelpPage } from './help';
 
 @NgModule({
@@ -15,8 +15,8 @@ import { HelpPage } from './help';
     FormsModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    LegacyUserFieldsModule,
+    BusyLabelComponent,
+    LegacyUserFieldsComponent,
     RouterModule.forChild([{ path: '', component: HelpPage }]),
   ],
 })

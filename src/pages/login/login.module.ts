@@ -3,17 +3,17 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
-import { EyeToggleModule } from '../../components/eye-toggle/eye-toggle.module';
-import { LoginPage } from './login';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle';
+import { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
     AccountLogoComponent,
-    BusyLabelModule,
-    EyeToggleModule,
+    BusyLabelComponent,
+    EyeToggleComponent,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { ListPagerModule } from '../../components/list-pager/list-pager.module';
+import { ListPagerComponent } from '../../components/list-pager/list-pager';
 import { MeasurementnamePage } from './measurementname';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { MeasurementnamePage } from './measurementname';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    ListPagerModule,
+    ListPagerComponent,
     RouterModule.forChild([{ path: '', component: MeasurementnamePage }]),
   ],
 })

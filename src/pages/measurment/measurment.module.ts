@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { MeasurementRowModule } from '../../components/measurement-row/measurement-row.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { MeasurementRowsComponent } from '../../components/measurement-row/measurement-rows';
 import { MeasurmentPage } from './measurment';
 
 @NgModule({
@@ -15,8 +15,8 @@ import { MeasurmentPage } from './measurment';
     FormsModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    MeasurementRowModule,
+    BusyLabelComponent,
+    MeasurementRowsComponent,
     RouterModule.forChild([{ path: '', component: MeasurmentPage }]),
   ],
 })

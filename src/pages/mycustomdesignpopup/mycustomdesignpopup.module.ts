@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DesignCardModule } from '../../components/design-card/design-card.module';
-import { PictureSliderModule } from '../../components/picture-slider/picture-slider.module';
+import { DesignCardComponent } from '../../components/design-card/design-card';
+import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { MycustomdesignpopupPage } from './mycustomdesignpopup';
 
 @NgModule({
   declarations: [MycustomdesignpopupPage],
   imports: [
-    DesignCardModule,
-    PictureSliderModule,
+    DesignCardComponent,
+    PictureSliderComponent,
     RouterModule.forChild([{ path: '', component: MycustomdesignpopupPage }]),
   ],
 })

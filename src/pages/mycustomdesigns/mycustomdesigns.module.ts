@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { TileGridModule } from '../../components/tile-grid/tile-grid.module';
+import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { MycustomdesignsPage } from './mycustomdesigns';
 
 @NgModule({
@@ -10,7 +10,7 @@ import { MycustomdesignsPage } from './mycustomdesigns';
   imports: [
     IonicModule,
     ComponentsModule,
-    TileGridModule,
+    TileGridComponent,
     RouterModule.forChild([{ path: '', component: MycustomdesignsPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { TileGridModule } from '../../components/tile-grid/tile-grid.module';
+import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { MydesignPage } from './mydesign';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { MydesignPage } from './mydesign';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    TileGridModule,
+    TileGridComponent,
     RouterModule.forChild([{ path: '', component: MydesignPage }]),
   ],
 })

@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { ListPagerModule } from '../../components/list-pager/list-pager.module';
-import { OrderStatusModule } from '../../components/order-status/order-status.module';
+import { ListPagerComponent } from '../../components/list-pager/list-pager';
+import { OrderStatusComponent } from '../../components/order-status/order-status';
 import { MyorderPage } from './myorder';
 
 @NgModule({
@@ -13,8 +13,8 @@ import { MyorderPage } from './myorder';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    ListPagerModule,
-    OrderStatusModule,
+    ListPagerComponent,
+    OrderStatusComponent,
     RouterModule.forChild([{ path: '', component: MyorderPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { TileGridModule } from '../../components/tile-grid/tile-grid.module';
+import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { MyuplodedDesignPage } from './myuploded-design';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { MyuplodedDesignPage } from './myuploded-design';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    TileGridModule,
+    TileGridComponent,
     RouterModule.forChild([{ path: '', component: MyuplodedDesignPage }]),
   ],
 })

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { MeasurementSetFormModule } from '../../components/measurement-set-form/measurement-set-form.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { MeasurementSetFormComponent } from '../../components/measurement-set-form/measurement-set-form';
 import { NewOrderGetUserMeasurementPage } from './new-order-get-user-measurement';
 
 @NgModule({
@@ -13,8 +13,8 @@ import { NewOrderGetUserMeasurementPage } from './new-order-get-user-measurement
     CommonModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    MeasurementSetFormModule,
+    BusyLabelComponent,
+    MeasurementSetFormComponent,
     RouterModule.forChild([{ path: '', component: NewOrderGetUserMeasurementPage }]),
   ],
 })

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { NotificationViewPage } from './notification-view';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { NotificationViewPage } from './notification-view';
     IonicModule,
     ComponentsModule,
     RichTextDirective,
-    TilePictureModule,
+    TilePictureDirective,
     RouterModule.forChild([{ path: '', component: NotificationViewPage }]),
   ],
 })

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NotificationPage } from './notification';
 
@@ -15,7 +15,7 @@ import { NotificationPage } from './notification';
     IonicModule,
     ComponentsModule,
     RichTextDirective,
-    TilePictureModule,
+    TilePictureDirective,
     PipesModule,
     RouterModule.forChild([{ path: '', component: NotificationPage }]),
   ],

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { OrderStatusModule } from '../../components/order-status/order-status.module';
+import { OrderStatusComponent } from '../../components/order-status/order-status';
 import { OrderPage } from './order';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { OrderPage } from './order';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    OrderStatusModule,
+    OrderStatusComponent,
     RouterModule.forChild([{ path: '', component: OrderPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { PartnerPage } from './partner';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { PartnerPage } from './partner';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    TilePictureModule,
+    TilePictureDirective,
     RouterModule.forChild([{ path: '', component: PartnerPage }]),
   ],
 })

@@ -3,14 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { ProfilePage } from './profile';
 
 @NgModule({
   declarations: [ProfilePage],
   imports: [
-    BusyLabelModule,
+    BusyLabelComponent,
     CommonModule,
     FormsModule,
     IonicModule,

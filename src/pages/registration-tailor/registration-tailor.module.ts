@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { AttachmentsModule } from '../../components/attachments/attachments.module';
+import { PhotoVoiceAttachmentsComponent } from '../../components/attachments/attachments';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { RegistrationTailorPage } from './registration-tailor';
 
 @NgModule({
@@ -15,8 +15,8 @@ import { RegistrationTailorPage } from './registration-tailor';
     FormsModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    AttachmentsModule,
+    PhotoVoiceAttachmentsComponent,
+    BusyLabelComponent,
     RouterModule.forChild([{ path: '', component: RegistrationTailorPage }]),
   ],
 })

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
 import { ComponentsModule } from '../../components/components.module';
-import { VoiceNoteModule } from '../../components/voice-note/voice-note.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
+import { VoiceNoteRecordComponent } from '../../components/voice-note/voice-note-record';
+import { VoiceNoteRowsComponent } from '../../components/voice-note/voice-note-rows';
 import { SelectfabricPage } from './selectfabric';
 
 @NgModule({
@@ -13,8 +14,9 @@ import { SelectfabricPage } from './selectfabric';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    BusyLabelModule,
-    VoiceNoteModule,
+    BusyLabelComponent,
+    VoiceNoteRecordComponent,
+    VoiceNoteRowsComponent,
     RouterModule.forChild([{ path: '', component: SelectfabricPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { WaysOnModule } from '../../components/ways-on/ways-on.module';
+import { WaysOnComponent } from '../../components/ways-on/ways-on';
 import { UploadPopupPage } from './upload-popup';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { UploadPopupPage } from './upload-popup';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    WaysOnModule,
+    WaysOnComponent,
     RouterModule.forChild([{ path: '', component: UploadPopupPage }]),
   ],
 })

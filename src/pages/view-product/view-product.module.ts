@@ -3,22 +3,22 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BusyLabelModule } from '../../components/busy-label/busy-label.module';
+import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
-import { TilePictureModule } from '../../components/tile-picture/tile-picture.module';
+import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { ViewProductPage } from './view-product';
 
 @NgModule({
   declarations: [ViewProductPage],
   imports: [
-    BusyLabelModule,
+    BusyLabelComponent,
     CommonModule,
     FormsModule,
     IonicModule,
     ComponentsModule,
     RichTextDirective,
-    TilePictureModule,
+    TilePictureDirective,
     RouterModule.forChild([{ path: '', component: ViewProductPage }]),
   ],
 })
