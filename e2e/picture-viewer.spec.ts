@@ -110,6 +110,18 @@ test.describe('the picture viewer', () => {
     await expect(viewer).toHaveCount(0);
   });
 
+  test('a tap zooms in on the tapped point and another zooms back out', async ({ page }) => {
+    const viewer = await openViewer(page);
+    const before = await settledBox(viewer);
+    await page.touchscreen.tap(100, 300);
+    const zoomed = await settledBox(viewer);
+    expect(zoomed.width / before.width).toBeCloseTo(2.5, 1);
+    // The tapped point stays where it was: left of and above the centre, the picture moves right and down.
+    expect(zoomed.x).toBeGreaterThan(before.x - (zoomed.width - before.width) / 2);
+    await page.touchscreen.tap(100, 300);
+    expect(await settledBox(viewer)).toEqual(before);
+  });
+
   test('an unzoomed picture stays put under a drag', async ({ page }) => {
     const viewer = await openViewer(page);
     const fingers = await Fingers.on(page);

@@ -1,13 +1,5 @@
-import {
-  Point,
-  UNZOOMED,
-  ZoomState,
-  distance,
-  midpoint,
-  panned,
-  toggledByTap,
-  zoomAround,
-} from './image-zoom';
+import type { Swiper } from 'swiper';
+import type { Zoom } from 'swiper/modules';
 
 /** The full-screen image viewer. */
 export abstract class ImageViewer {
@@ -17,19 +9,18 @@ export abstract class ImageViewer {
 
 /** Above Ionic's overlays (100) and navigation (0), so the viewer is closed first. */
 const BACK_BUTTON_PRIORITY = 200;
+/** How far a pinch zooms in, and where a tap zooms in to. */
+export const MAX_ZOOM = 4;
+export const TAP_ZOOM = 2.5;
 
 interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
-/** A tap is a short touch that hardly moves. */
-const TAP_MAX_MS = 300;
-const TAP_MAX_MOVE_PX = 10;
-
 /**
- * The viewer as an overlay inside the app, in the phone shell and the browser alike: tap to zoom
- * in on a point and again to zoom out, pinch to zoom, drag to move a zoomed picture, close with
- * the close button or Escape.
+ * The viewer as an overlay inside the app, in the phone shell and the browser alike: a tap zooms in
+ * on a point and another zooms out, a pinch zooms, a drag moves a zoomed picture (Swiper's zoom),
+ * and the close button or Escape closes it.
  */
 export class OverlayImageViewer extends ImageViewer {
   private shown: ZoomView | null = null;
@@ -38,10 +29,17 @@ export class OverlayImageViewer extends ImageViewer {
     super();
   }
 
-  open(url: string): Promise<void> {
+  /** Which picture was asked for last: only that one is shown once the zoom code is in. */
+  private asked = 0;
+
+  async open(url: string): Promise<void> {
+    const ticket = ++this.asked;
     this.shown?.close();
+    this.shown = null;
+    const zoom = await zoomCode();
+    if (ticket !== this.asked) return;
     return new Promise((resolve) => {
-      const view = new ZoomView(this.doc, url, () => {
+      const view = new ZoomView(this.doc, url, zoom, () => {
         if (this.shown === view) this.shown = null;
         resolve();
       });
@@ -50,22 +48,42 @@ export class OverlayImageViewer extends ImageViewer {
   }
 }
 
-interface Gesture {
-  start: ZoomState;
-  /** The first pointer of a one-finger gesture, or the midpoint of a pinch. */
-  anchor: Point;
-  /** Finger distance at the start of a pinch; 0 for one finger. */
-  spread: number;
-  startedAt: number;
-  moved: boolean;
+interface ZoomCode {
+  Swiper: typeof Swiper;
+  Zoom: typeof Zoom;
+}
+
+let loading: Promise<ZoomCode> | null = null;
+
+/**
+ * Swiper with its zoom module, loaded with the first picture rather than with the app; the viewer
+ * shows only once it is in, so its first tap already zooms.
+ */
+function zoomCode(): Promise<ZoomCode> {
+  loading ??= Promise.all([import('swiper'), import('swiper/modules')]).then(([core, modules]) => ({
+    Swiper: core.Swiper,
+    Zoom: modules.Zoom,
+  }));
+  return loading;
+}
+
+const fill = { width: '100%', height: '100%' };
+
+function element(
+  doc: Document,
+  tag: string,
+  className: string,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElement {
+  const made = doc.createElement(tag);
+  made.className = className;
+  Object.assign(made.style, style);
+  return made;
 }
 
 class ZoomView {
   private readonly root: HTMLElement;
-  private readonly picture: HTMLImageElement;
-  private zoom: ZoomState = UNZOOMED;
-  private readonly pointers = new Map<number, Point>();
-  private gesture: Gesture | null = null;
+  private readonly swiper: Swiper;
   private readonly onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') this.close();
   };
@@ -77,14 +95,10 @@ class ZoomView {
   constructor(
     private readonly doc: Document,
     url: string,
+    zoom: ZoomCode,
     private readonly closed: () => void,
   ) {
-    this.root = doc.createElement('div');
-    this.root.setAttribute('role', 'dialog');
-    this.root.setAttribute('aria-modal', 'true');
-    this.root.setAttribute('aria-label', 'Picture');
-    this.root.dataset['test'] = 'image-viewer';
-    Object.assign(this.root.style, {
+    this.root = element(doc, 'div', '', {
       position: 'fixed',
       inset: '0',
       zIndex: '40000',
@@ -92,20 +106,45 @@ class ZoomView {
       touchAction: 'none',
       overflow: 'hidden',
     });
+    this.root.setAttribute('role', 'dialog');
+    this.root.setAttribute('aria-modal', 'true');
+    this.root.setAttribute('aria-label', 'Picture');
+    this.root.dataset['test'] = 'image-viewer';
 
-    this.picture = doc.createElement('img');
-    this.picture.src = url;
-    this.picture.alt = '';
-    this.picture.draggable = false;
-    // Fitted to the screen, but never shown larger than it is until the customer zooms.
-    Object.assign(this.picture.style, {
-      width: '100%',
-      height: '100%',
-      objectFit: 'scale-down',
-      transformOrigin: 'center center',
-      userSelect: 'none',
-      pointerEvents: 'none',
+    // Swiper's own structure, styled here as its style sheet would: one slide, its zoom box.
+    const frame = element(doc, 'div', 'swiper', { ...fill, position: 'relative', overflow: 'hidden' });
+    const wrapper = element(doc, 'div', 'swiper-wrapper', {
+      ...fill,
+      display: 'flex',
+      boxSizing: 'content-box',
     });
+    const slide = element(doc, 'div', 'swiper-slide', {
+      ...fill,
+      flexShrink: '0',
+      position: 'relative',
+      overflow: 'hidden',
+    });
+    const zoomBox = element(doc, 'div', 'swiper-zoom-container', {
+      ...fill,
+      display: 'flex',
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    const picture = doc.createElement('img');
+    picture.src = url;
+    picture.alt = '';
+    picture.draggable = false;
+    // Fitted to the screen, but never shown larger than it is until the customer zooms.
+    Object.assign(picture.style, {
+      maxWidth: '100%',
+      maxHeight: '100%',
+      objectFit: 'contain',
+      userSelect: 'none',
+    });
+    zoomBox.append(picture);
+    slide.append(zoomBox);
+    wrapper.append(slide);
+    frame.append(wrapper);
 
     const close = doc.createElement('button');
     close.type = 'button';
@@ -116,6 +155,7 @@ class ZoomView {
       position: 'absolute',
       top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
       right: '12px',
+      zIndex: '1',
       width: '44px',
       height: '44px',
       border: '0',
@@ -132,95 +172,38 @@ class ZoomView {
     });
     close.addEventListener('pointerdown', (event) => event.stopPropagation());
 
-    this.root.append(this.picture, close);
-    this.root.addEventListener('pointerdown', (event) => this.down(event));
-    this.root.addEventListener('pointermove', (event) => this.move(event));
-    this.root.addEventListener('pointerup', (event) => this.up(event));
-    this.root.addEventListener('pointercancel', (event) => this.up(event, true));
+    this.root.append(frame, close);
     doc.addEventListener('keydown', this.onKey);
     doc.addEventListener('ionBackButton', this.onBackButton);
     doc.body.appendChild(this.root);
     close.focus();
+    this.swiper = new zoom.Swiper(frame, {
+      modules: [zoom.Zoom],
+      zoom: { maxRatio: MAX_ZOOM, minRatio: 1, toggle: false },
+      on: {
+        tap: (swiper, event) => tapZoom(swiper, event as PointerEvent),
+      },
+    });
   }
 
   close(): void {
     if (!this.root.isConnected) return;
     this.doc.removeEventListener('keydown', this.onKey);
     this.doc.removeEventListener('ionBackButton', this.onBackButton);
+    this.swiper.destroy(true, false);
     this.root.remove();
     this.closed();
   }
+}
 
-  private get stage() {
-    const box = this.root.getBoundingClientRect();
-    return { width: box.width, height: box.height, left: box.left, top: box.top };
-  }
-
-  private pointOf(event: PointerEvent): Point {
-    const stage = this.stage;
-    return { x: event.clientX - stage.left, y: event.clientY - stage.top };
-  }
-
-  private down(event: PointerEvent): void {
-    this.root.setPointerCapture?.(event.pointerId);
-    this.pointers.set(event.pointerId, this.pointOf(event));
-    this.startGesture(event.timeStamp);
-  }
-
-  private move(event: PointerEvent): void {
-    if (!this.pointers.has(event.pointerId) || !this.gesture) return;
-    this.pointers.set(event.pointerId, this.pointOf(event));
-    const gesture = this.gesture;
-    const [first, second] = [...this.pointers.values()];
-    if (!first) return;
-    if (second && gesture.spread > 0) {
-      const scale = (gesture.start.scale * distance(first, second)) / gesture.spread;
-      this.apply(
-        zoomAround(gesture.start, scale, gesture.anchor, midpoint(first, second), this.stage),
-        false,
-      );
-      gesture.moved = true;
-      return;
-    }
-    const dx = first.x - gesture.anchor.x;
-    const dy = first.y - gesture.anchor.y;
-    if (Math.hypot(dx, dy) > TAP_MAX_MOVE_PX) gesture.moved = true;
-    if (gesture.moved) this.apply(panned(gesture.start, dx, dy, this.stage), false);
-  }
-
-  private up(event: PointerEvent, cancelled = false): void {
-    const at = this.pointers.get(event.pointerId);
-    if (!at) return;
-    this.pointers.delete(event.pointerId);
-    const gesture = this.gesture;
-    const wasTap =
-      !cancelled &&
-      gesture !== null &&
-      gesture.spread === 0 &&
-      !gesture.moved &&
-      event.timeStamp - gesture.startedAt <= TAP_MAX_MS;
-    if (wasTap) this.apply(toggledByTap(this.zoom, at, this.stage), true);
-    // The fingers still down go on from where the picture now is.
-    if (this.pointers.size > 0) this.startGesture(event.timeStamp, true);
-    else this.gesture = null;
-  }
-
-  private startGesture(time: number, continued = false): void {
-    const [first, second] = [...this.pointers.values()];
-    if (!first) return;
-    this.gesture = {
-      start: this.zoom,
-      anchor: second ? midpoint(first, second) : first,
-      spread: second ? distance(first, second) : 0,
-      startedAt: time,
-      // Lifting one finger of a pinch is no tap.
-      moved: continued || this.pointers.size > 1,
-    };
-  }
-
-  private apply(state: ZoomState, animated: boolean): void {
-    this.zoom = state;
-    this.picture.style.transition = animated ? 'transform 200ms ease-out' : 'none';
-    this.picture.style.transform = `translate(${state.x}px, ${state.y}px) scale(${state.scale})`;
-  }
+/**
+ * A tap zooms in on the tapped point to the tap's zoom, or back out when zoomed. Swiper zooms a
+ * tap to its largest zoom, so that is the tap's for this one toggle; a pinch still reaches ours.
+ */
+function tapZoom(swiper: Swiper, event: PointerEvent): void {
+  const zoom = swiper.params.zoom;
+  if (typeof zoom !== 'object') return;
+  zoom.maxRatio = TAP_ZOOM;
+  swiper.zoom.toggle(event);
+  zoom.maxRatio = MAX_ZOOM;
 }
