@@ -114,12 +114,13 @@ test.describe('the picture viewer', () => {
     const viewer = await openViewer(page);
     const before = await settledBox(viewer);
     await page.touchscreen.tap(100, 300);
+    // Polled: a settled box alone cannot tell a zoom that has not begun from one that has ended.
+    await expect.poll(async () => (await pictureBox(viewer)).width / before.width).toBeCloseTo(2.5, 1);
     const zoomed = await settledBox(viewer);
-    expect(zoomed.width / before.width).toBeCloseTo(2.5, 1);
     // The tapped point stays where it was: left of and above the centre, the picture moves right and down.
     expect(zoomed.x).toBeGreaterThan(before.x - (zoomed.width - before.width) / 2);
     await page.touchscreen.tap(100, 300);
-    expect(await settledBox(viewer)).toEqual(before);
+    await expect.poll(() => pictureBox(viewer)).toEqual(before);
   });
 
   test('an unzoomed picture stays put under a drag', async ({ page }) => {
