@@ -3,7 +3,7 @@
 
 import { Hono } from 'hono';
 import type { DevBackendConfig } from './config';
-import { cors } from './lib/cors';
+import { corsFor } from './lib/cors';
 import { failure, notFound } from './lib/envelope';
 import { createRouter, type RouteRegistrar } from './lib/router';
 import { registerAccounts } from './routes/accounts';
@@ -56,7 +56,7 @@ export interface AppOptions {
 export function createApp(config: DevBackendConfig, options: AppOptions = {}): Hono {
   const state = options.state ?? createState(config);
   const app = new Hono();
-  app.use('*', cors(config.origins));
+  app.use('*', corsFor(config.origins));
   const router = createRouter(app, config, state);
   for (const register of [...ROUTES, ...(options.extraRoutes ?? [])]) register(router, state);
   app.notFound(() => notFound());

@@ -1,33 +1,23 @@
 import type { MiddlewareHandler } from 'hono';
-
-export const CORS_METHODS = 'GET, POST';
-export const CORS_HEADERS = 'Content-Type, Accept, Authorization';
+import { cors } from 'hono/cors';
 
 /**
- * CORS for a fixed list of origins. Preflights are answered here, before any
- * route or authorization; an origin not on the list gets no CORS headers at
- * all, so the browser blocks the call.
+ * CORS for a fixed list of origins, by Hono's own middleware. An origin not on the list is left
+ * out of it altogether: Hono would still answer its preflight with the allowed methods, headers
+ * and max age, where here it gets no CORS headers at all, so the browser blocks the call.
  */
-export function cors(origins: readonly string[]): MiddlewareHandler {
-  const allowed = new Set(origins);
+export function corsFor(origins: readonly string[]): MiddlewareHandler {
+  const listed = new Set(origins);
+  const grant = cors({
+    origin: [...origins],
+    allowMethods: ['GET', 'POST'],
+    allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
+    maxAge: 600,
+  });
   return async (c, next) => {
-    const origin = c.req.header('Origin');
-    const granted = origin !== undefined && allowed.has(origin) ? origin : undefined;
-
-    if (c.req.method === 'OPTIONS') {
-      const headers = new Headers({ Vary: 'Origin' });
-      if (granted) {
-        headers.set('Access-Control-Allow-Origin', granted);
-        headers.set('Access-Control-Allow-Methods', CORS_METHODS);
-        headers.set('Access-Control-Allow-Headers', CORS_HEADERS);
-        headers.set('Access-Control-Max-Age', '600');
-      }
-      return new Response(null, { status: 204, headers });
-    }
-
+    if (listed.has(c.req.header('Origin') ?? '')) return grant(c, next);
     await next();
-    c.res.headers.append('Vary', 'Origin');
-    if (granted) c.res.headers.set('Access-Control-Allow-Origin', granted);
+    c.header('Vary', 'Origin', { append: true });
     return undefined;
   };
 }

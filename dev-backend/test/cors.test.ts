@@ -7,6 +7,13 @@ const REFUSED = 'http://evil.example';
 const corsHeaders = (res: Response) =>
   [...res.headers.keys()].filter((name) => name.startsWith('access-control-'));
 
+/** A comma-separated header as its entries: spacing after the commas means nothing. */
+const listed = (res: Response, name: string) =>
+  res.headers
+    .get(name)
+    ?.split(',')
+    .map((entry) => entry.trim());
+
 describe('CORS', () => {
   it('answers the preflight of an allowed origin with the allowed methods and headers', async () => {
     const { app } = setUp();
@@ -20,8 +27,8 @@ describe('CORS', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(ALLOWED);
-    expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST');
-    expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, Accept, Authorization');
+    expect(listed(res, 'access-control-allow-methods')).toEqual(['GET', 'POST']);
+    expect(listed(res, 'access-control-allow-headers')).toEqual(['Content-Type', 'Accept', 'Authorization']);
     // Kept by the browser, so repeated calls skip the preflight.
     expect(res.headers.get('access-control-max-age')).toBe('600');
   });
