@@ -3,6 +3,7 @@
 // the record that the orders list and the order detail read.
 
 import { Checks } from '../lib/checks';
+import { lineAmount, numberOf } from '../lib/pricing';
 import type { AddonRecord, ServiceRecord, WirePrice } from '../seed/catalogue';
 import type { OrderAddressPart, OrderView } from '../seed/ordering';
 import type { State } from '../state';
@@ -30,18 +31,6 @@ export interface OrderCaller {
 }
 
 export type Intake = { ok: false; checks: Checks } | { ok: true; order: Omit<OrderView, 'id' | 'createdAt'> };
-
-/** A number, or a text that reads as one. */
-const numberOf = (value: JsonValue | undefined): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
-/** The price rules the app shows: a service's sale price only for `hasDiscount` 1 itself. */
-const servicePrice = (price: WirePrice): number =>
-  numberOf(price.hasDiscount === 1 ? price.sale : price.original) ?? 0;
-const addonPrice = (price: WirePrice): number =>
-  numberOf(Number(price.hasDiscount) === 1 ? price.sale : price.original) ?? 0;
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
@@ -104,7 +93,7 @@ function serviceLine(checks: Checks, state: State, body: JsonObject) {
 }
 
 function priced(service: ServiceRecord, addons: readonly AddonRecord[], percentOff: number) {
-  const sum = servicePrice(service.price) + addons.reduce((t, a) => t + addonPrice(a.price), 0);
+  const sum = lineAmount(service.price) + addons.reduce((t, a) => t + lineAmount(a.price), 0);
   const couponDiscount = cents((sum * percentOff) / 100);
   return { total: cents(sum - couponDiscount), couponDiscount };
 }

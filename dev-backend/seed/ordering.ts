@@ -3,6 +3,7 @@
 // the orders with the bodies they were posted with.
 
 import { pictureSet } from '../lib/pictures';
+import { lineAmount } from '../lib/pricing';
 import type { DevBackendConfig } from '../config';
 import type { JsonObject, PictureSet } from '../types';
 import { type CityRecord, seedAccounts } from './accounts';
@@ -164,9 +165,6 @@ const price = (sale: Amount, original: Amount, hasDiscount: WirePrice['hasDiscou
   original,
 });
 const plain = (original: Amount) => price(0, original);
-
-/** What an order's lines cost: the sale price for `hasDiscount` 1, else the original. */
-const lineAmount = (p: WirePrice): number => Number(Number(p.hasDiscount) === 1 ? p.sale : p.original);
 
 interface DemoItem {
   path: string;

@@ -112,8 +112,9 @@ describe('POST orders and auth/orders', () => {
       .filter((a) => [502, 504].includes(a.addon.groupAddonId));
     const { order, userId } = state.orders.at(-1)!;
     expect(userId).toBeNull();
-    // The shirt's and both add-ons' sale prices.
-    const sum = 1500 + 200 + 150;
+    // Sale prices for `hasDiscount` the number 1 only, as the order's detail shows its lines: the
+    // shirt's and the Mandarin collar's; the French cuffs' text "1" leaves them at 200, not 150.
+    const sum = 1500 + 200 + 200;
     expect(addons.map((a) => a.title)).toEqual(['Mandarin collar', 'French cuffs']);
     expect(order).toMatchObject({
       status: { title: 'Pending' },
