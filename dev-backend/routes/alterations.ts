@@ -114,9 +114,21 @@ function saveAlteration(state: State, uid: string | null, body: JsonValue | unde
   return legacyJson({ id: saved.id });
 }
 
-function alterationSummary(state: State, body: JsonValue | undefined): Response {
+/**
+ * The saved alteration of this id, when the caller saved it: a customer's own, or one a guest
+ * saved for a guest (who has no identity to tell guests apart by).
+ */
+function ownAlteration(
+  state: State,
+  uid: string | null,
+  id: JsonValue | undefined,
+): SavedAlteration | undefined {
+  return state.alterations.saved.find((s) => sameId(id, s.id) && s.userId === uid);
+}
+
+function alterationSummary(state: State, uid: string | null, body: JsonValue | undefined): Response {
   const orderId = isObject(body) ? body['orderId'] : undefined;
-  const saved = state.alterations.saved.find((s) => sameId(orderId, s.id));
+  const saved = ownAlteration(state, uid, orderId);
   if (!saved) return legacyFailure(404, 'Alteration not found.');
   const list = state.alterations.priceLists.get(saved.serviceId) ?? [];
   const alterations = saved.alterationIds
@@ -134,7 +146,7 @@ function placeOrder(state: State, uid: string | null, body: JsonValue | undefine
   if (!isPickupDate(body['pickupDate'])) {
     return legacyFailure(422, 'The pickupDate must be a date and a time, as 5/3/2019 06:30 PM.');
   }
-  const saved = state.alterations.saved.find((s) => sameId(body['orderId'], s.id));
+  const saved = ownAlteration(state, uid, body['orderId']);
   if (!saved) return legacyFailure(422, 'Unknown alteration.');
   if (state.alterations.orders.some((order) => order.alterationId === saved.id)) {
     return legacyFailure(409, 'This alteration has already been ordered.');
@@ -167,7 +179,9 @@ export const registerAlterations: RouteRegistrar = (router, state) => {
     return legacyJson(state.alterations.legacyAddresses.get(uid) ?? []);
   });
 
-  router.legacy.post('alteration-order', 'optionalToken', ({ body }) => alterationSummary(state, body));
+  router.legacy.post('alteration-order', 'optionalToken', ({ uid, body }) =>
+    alterationSummary(state, uid, body),
+  );
 
   router.legacy.post('order-post', 'optionalToken', ({ uid, body }) => placeOrder(state, uid, body));
 

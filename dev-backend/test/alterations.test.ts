@@ -221,6 +221,34 @@ describe('alteration-order', () => {
   });
 });
 
+describe('a saved alteration answers only who saved it', () => {
+  // Saved by the legacy user 42, by a guest; asked by 42, by 77 and by a guest.
+  it.each<[string, string | null, string | null, boolean]>([
+    ["42's own, by 42", '42', '42', true],
+    ["42's, by user 77", '42', '77', false],
+    ["42's, by a guest", '42', null, false],
+    ["a guest's, by a guest", null, null, true],
+    ["a guest's, by user 77", null, '77', false],
+  ])('%s', async (_case, owner, caller, answered) => {
+    const { post, state } = setUp();
+    const as = (uid: string | null): Record<string, string> =>
+      uid === null ? {} : { Authorization: state.issueLegacyToken(uid) };
+    const body = { userId: owner, uploadImage: JPEG, serviceId: 1, alterationIds: [101], total: 300 };
+    const { id } = (await (await post(`${LEGACY}save-alteration`, body, as(owner))).json()) as { id: number };
+
+    const summary = await post(`${LEGACY}alteration-order`, { orderId: id }, as(caller));
+    const placed = await post(`${LEGACY}order-post`, order(id, { userId: caller }), as(caller));
+    if (answered) {
+      expect([summary.status, placed.status]).toEqual([200, 200]);
+    } else {
+      expect(await reason(summary)).toEqual([404, 'Alteration not found.']);
+      expect(await reason(placed)).toEqual([422, 'Unknown alteration.']);
+      // The owner can still order it.
+      expect((await post(`${LEGACY}order-post`, order(id, { userId: owner }), as(owner))).status).toBe(200);
+    }
+  });
+});
+
 describe('order-post', () => {
   async function saved(post: ReturnType<typeof setUp>['post']): Promise<number> {
     const res = await post(`${LEGACY}save-alteration`, {

@@ -38,6 +38,12 @@ describe('POST request-get-notif-count/<id>', () => {
     expect(await res.json()).toEqual({ count });
   });
 
+  it("answers another user's count 401, as a bad token is", async () => {
+    const { post, state } = setUp();
+    const res = await post(COUNT, { id: 42 }, { Authorization: state.issueLegacyToken('77') });
+    expect([res.status, await res.text()]).toEqual([401, 'Unauthorized']);
+  });
+
   it('answers a malformed body with a plain-text 400', async () => {
     const { post, state } = setUp();
     const res = await post(COUNT, '{"id":', { Authorization: state.issueLegacyToken('42') });
