@@ -62,4 +62,6 @@ export interface InquiryRecord {
   /** The signed-in customer, or null for a guest. */
   customerId: number | null;
   body: JsonObject;
+  /** The secret in its pictures' addresses: a picture tag sends no token, so the address is the key. */
+  pictureKey: string;
 }

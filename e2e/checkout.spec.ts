@@ -209,7 +209,8 @@ test.describe('checkout', () => {
     await final.locator('[data-test="pay"]').click();
     const payPage = await popup;
     await payPage.waitForLoadState();
-    expect(payPage.url()).toBe(`${BACKEND}/pay/${FIRST_ORDER}`);
+    // The link the back end answered the order with, its key included.
+    expect(payPage.url()).toMatch(new RegExp(`^${BACKEND}/pay/${FIRST_ORDER}\\?key=[0-9a-f]{32}$`));
     await expect(payPage.getByRole('heading')).toHaveText(`Pay for order #${FIRST_ORDER}`);
     await payPage.close();
 

@@ -4,11 +4,12 @@
 // (`auth/inquiries/type/:type`, the quotations of "MY DESIGNS": the seeded ones
 // first), their photos served as picture addresses.
 
+import { isAccessKey, newAccessKey } from '../lib/access-key';
 import { Checks } from '../lib/checks';
 import { json, notFound, ok } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
 import type { State } from '../state';
-import type { JsonObject } from '../types';
+import type { InquiryRecord, JsonObject } from '../types';
 
 export const INQUIRY_TYPES = ['Help', 'Vendor', 'Business', 'Quotatation'] as const;
 export const MAX_INQUIRY_PICTURES = 3;
@@ -23,6 +24,23 @@ export function decodeDataUrl(value: unknown, kind: string): { type: string; byt
   const match = DATA_URL.exec(value);
   if (!match || match[1] !== kind) return null;
   return { type: value.slice(5, value.indexOf(';')), bytes: Buffer.from(match[2]!, 'base64') };
+}
+
+/** The picture types taken, each by the first bytes its files start with: raster pictures only. */
+const RASTER_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [0x47, 0x49, 0x46, 0x38],
+  'image/webp': [0x52, 0x49, 0x46, 0x46],
+};
+export const NOT_A_PICTURE = 'Each picture must be a JPEG, PNG, GIF or WebP picture.';
+
+/** A picture data URL of a raster type whose bytes are of that type; null for anything else. */
+export function rasterPicture(value: unknown): { type: string; bytes: Buffer } | null {
+  const picture = decodeDataUrl(value, 'image');
+  const signature = picture && RASTER_SIGNATURES[picture.type];
+  if (!picture || !signature || picture.bytes.length < signature.length) return null;
+  return signature.every((byte, i) => picture.bytes[i] === byte) ? picture : null;
 }
 
 /** Refusals in the order of the body's keys; undefined when the inquiry is acceptable. */
@@ -53,8 +71,8 @@ function check(body: JsonObject): Response | undefined {
     if (!Array.isArray(pictures)) checks.fail('pictures', 'The pictures must be a list.');
     else if (pictures.length > MAX_INQUIRY_PICTURES) {
       checks.fail('pictures', `The pictures may not have more than ${MAX_INQUIRY_PICTURES} items.`);
-    } else if (!pictures.every((picture) => decodeDataUrl(picture, 'image'))) {
-      checks.fail('pictures', 'Each picture must be an image data URL.');
+    } else if (!pictures.every((picture) => rasterPicture(picture))) {
+      checks.fail('pictures', NOT_A_PICTURE);
     }
   }
   return checks.failed ? checks.refusal() : undefined;
@@ -64,13 +82,13 @@ function receive(state: State, customerId: number | null, body: JsonObject): Res
   const refusal = check(body);
   if (refusal) return refusal;
   const id = Math.max(0, ...state.inquiries.map((inquiry) => inquiry.id)) + 1;
-  state.inquiries.push({ id, customerId, body });
+  state.inquiries.push({ id, customerId, body, pictureKey: newAccessKey() });
   return ok({ id, type: body['type'], title: body['title'] }, { message: 'Your query has been received.' });
 }
 
-/** Where an inquiry's picture is served. */
-export const inquiryPictureAddress = (state: State, id: number, index: number): string =>
-  `${state.config.publicUrl}/inquiry-pictures/${id}/${index}`;
+/** Where an inquiry's picture is served: with its key, as a picture tag sends no token. */
+export const inquiryPictureAddress = (state: State, inquiry: InquiryRecord, index: number): string =>
+  `${state.config.publicUrl}/inquiry-pictures/${inquiry.id}/${index}?key=${inquiry.pictureKey}`;
 
 /** The seeded quotations of a customer, for the quotation type only. */
 function earlierQuotations(state: State, customerId: number, type: string | undefined) {
@@ -99,7 +117,7 @@ export const registerInquiries: RouteRegistrar = (router, state) => {
             id: inquiry.id,
             title: inquiry.body['title'] ?? null,
             pictures: Array.from({ length: count }, (_, index) =>
-              inquiryPictureAddress(state, inquiry.id, index),
+              inquiryPictureAddress(state, inquiry, index),
             ),
           };
         }),
@@ -107,14 +125,20 @@ export const registerInquiries: RouteRegistrar = (router, state) => {
   );
 
   router.raw.get('/inquiry-pictures/:id/:index', (c) => {
-    const inquiry = state.inquiries.find((entry) => String(entry.id) === c.req.param('id'));
+    const inquiry = state.inquiries.find(
+      (entry) => String(entry.id) === c.req.param('id') && isAccessKey(c.req.query('key'), entry.pictureKey),
+    );
     const pictures = inquiry?.body['pictures'];
-    const picture = Array.isArray(pictures)
-      ? decodeDataUrl(pictures[Number(c.req.param('index'))], 'image')
-      : null;
+    const picture = Array.isArray(pictures) ? rasterPicture(pictures[Number(c.req.param('index'))]) : null;
     if (!picture) return notFound();
     return new Response(new Uint8Array(picture.bytes), {
-      headers: { 'Content-Type': picture.type, 'Content-Length': String(picture.bytes.length) },
+      headers: {
+        'Content-Type': picture.type,
+        'Content-Length': String(picture.bytes.length),
+        // Never read as anything but the picture type it was taken as.
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      },
     });
   });
 

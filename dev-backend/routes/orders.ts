@@ -2,6 +2,7 @@
 // signed-in customers to `auth/orders` (user bearer). A PayPal order is
 // answered with a link to its local payment page.
 
+import { isAccessKey, newAccessKey } from '../lib/access-key';
 import { json, notFound, ok, text } from '../lib/envelope';
 import { paged } from '../lib/paging';
 import type { RouteRegistrar } from '../lib/router';
@@ -35,13 +36,14 @@ function placeOrder(state: State, body: JsonObject, userId: number | null): Resp
     : takeOrder(state, body, caller);
   if (!intake.ok) return intake.checks.refusal();
   const order: OrderView = { id: nextOrderId(state), createdAt: orderDate(new Date()), ...intake.order };
-  state.orders.push({ userId, order });
+  const payKey = order.paymentMethod === LINKED_PAYMENT ? newAccessKey() : undefined;
+  state.orders.push({ userId, order, ...(payKey && { payKey }) });
   state.orderBodies.push(body);
-  const link = order.paymentMethod === LINKED_PAYMENT ? { paymentLink: payLink(state, order.id) } : {};
+  const link = payKey ? { paymentLink: payLink(state, order.id, payKey) } : {};
   return ok({ id: order.id }, { message: 'Your order has been placed.', ...link });
 }
 
-const payLink = (state: State, id: number) => `${state.config.publicUrl}/pay/${id}`;
+const payLink = (state: State, id: number, key: string) => `${state.config.publicUrl}/pay/${id}?key=${key}`;
 
 /** A small stand-in for the payment provider's page of one order. */
 function payPage(order: OrderView): Response {
@@ -85,7 +87,10 @@ export const registerOrders: RouteRegistrar = (router, state) => {
   router.rest.post('auth/orders', 'user', ({ body, caller }) => placeOrder(state, body, caller.userId));
 
   router.raw.get('/pay/:id', (c) => {
-    const record = state.orders.find((r) => String(r.order.id) === c.req.param('id'));
+    // Only with the key of its link, which only the customer who placed the order was given.
+    const record = state.orders.find(
+      (r) => String(r.order.id) === c.req.param('id') && isAccessKey(c.req.query('key'), r.payKey),
+    );
     return record ? payPage(record.order) : text('No such order.', 404);
   });
 

@@ -79,6 +79,8 @@ export interface OrderRecord {
   /** null for a guest's order. */
   userId: number | null;
   order: OrderView;
+  /** The secret in the payment link, which opens outside the app without a token; none without a link. */
+  payKey?: string;
 }
 
 export interface OrderingSeed {

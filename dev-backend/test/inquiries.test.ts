@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NOT_A_PICTURE } from '../routes/inquiries';
 import { APP_TOKEN, bearer, setUp } from './support';
 
 const app = bearer(APP_TOKEN);
@@ -61,10 +62,21 @@ describe('inquiries', () => {
       { ...help, pictures: [PHOTO, PHOTO, PHOTO, PHOTO] },
       { pictures: 'The pictures may not have more than 3 items.' },
     ],
+    ['a picture that is no image', { ...help, pictures: [NOTE] }, { pictures: NOT_A_PICTURE }],
     [
-      'a picture that is no image',
-      { ...help, pictures: [NOTE] },
-      { pictures: 'Each picture must be an image data URL.' },
+      'an SVG picture, which could carry script',
+      {
+        ...help,
+        pictures: [
+          `data:image/svg+xml;base64,${Buffer.from('<svg><script>alert(1)</script></svg>').toString('base64')}`,
+        ],
+      },
+      { pictures: NOT_A_PICTURE },
+    ],
+    [
+      'a picture whose bytes are not of its type',
+      { ...help, pictures: [`data:image/png;base64,${PHOTO.split(',')[1]}`] },
+      { pictures: NOT_A_PICTURE },
     ],
     [
       'a note that is no audio',
@@ -78,7 +90,7 @@ describe('inquiries', () => {
         name: 'The name field is required.',
         type: 'The selected type is invalid.',
         audio: 'The audio must be a list of audio data URLs.',
-        pictures: 'Each picture must be an image data URL.',
+        pictures: NOT_A_PICTURE,
       },
     ],
   ])('refuses %s', async (_case, body, errors) => {
@@ -112,10 +124,19 @@ describe('inquiries', () => {
       data: { id: number; title: string; pictures: string[] }[];
     };
     expect(reply.data.map((d) => [d.title, d.pictures.length])).toEqual([['Wedding sherwani', 2]]);
-    const picture = await get(new URL(reply.data[0]!.pictures[1]!).pathname);
+    const address = new URL(reply.data[0]!.pictures[1]!);
+    const picture = await get(address.pathname + address.search);
     expect(picture.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(picture.headers.get('X-Content-Type-Options')).toBe('nosniff');
     expect([...new Uint8Array(await picture.arrayBuffer())].slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
-    expect((await get('/inquiry-pictures/1/7')).status).toBe(404);
+    // A picture tag sends no token: the key in the address is what keeps the photo its owner's.
+    const key = address.searchParams.get('key')!;
+    for (const guess of [
+      address.pathname,
+      `${address.pathname}?key=${'f'.repeat(key.length)}`,
+      `/inquiry-pictures/1/7?key=${key}`,
+    ])
+      expect([guess, (await get(guess)).status]).toEqual([guess, 404]);
   });
 
   it('lists the demo customer\u2019s earlier quotations first: one with three photos, one without', async () => {

@@ -73,7 +73,7 @@ describe('the older order form on orders and auth/orders', () => {
     const { post } = setUp();
     const answer = await reply(await post('/api/v1/orders', guestOrder({ paymentMethodId: method }), app));
     expect(answer.status).toBe(1);
-    expect(answer.paymentLink).toMatch(new RegExp(`/pay/${FIRST_ORDER_ID}$`));
+    expect(answer.paymentLink).toMatch(new RegExp(`/pay/${FIRST_ORDER_ID}\\?key=[0-9a-f]{32}$`));
   });
 
   it.each<[string, Record<string, unknown>, string]>([

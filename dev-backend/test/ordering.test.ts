@@ -145,11 +145,25 @@ describe('POST orders and auth/orders', () => {
         app,
       ),
     );
-    expect(answer.paymentLink).toBe(`${state.config.publicUrl}/pay/${FIRST_ORDER_ID}`);
-    const page = await server.request(`/pay/${FIRST_ORDER_ID}`);
+    const link = new URL(answer.paymentLink!);
+    expect(link.origin + link.pathname).toBe(`${state.config.publicUrl}/pay/${FIRST_ORDER_ID}`);
+    const page = await server.request(link.pathname + link.search);
     expect(page.headers.get('Content-Type')).toContain('text/html');
     expect(await page.text()).toContain(`order #${FIRST_ORDER_ID}`);
-    expect((await server.request('/pay/1')).status).toBe(404);
+    // Only the link it was answered with opens the page: not the bare address, nor a guessed key,
+    // nor another order's key.
+    const key = link.searchParams.get('key')!;
+    const seeded = state.orders[0]!.order.id;
+    for (const guess of [
+      `/pay/${FIRST_ORDER_ID}`,
+      `/pay/${FIRST_ORDER_ID}?key=${'0'.repeat(key.length)}`,
+      `/pay/${FIRST_ORDER_ID}?key=${key.slice(1)}`,
+      `/pay/${seeded}?key=${key}`,
+      `/pay/${seeded}`,
+    ]) {
+      const refused = await server.request(guess);
+      expect([guess, refused.status, await refused.text()]).toEqual([guess, 404, 'No such order.']);
+    }
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
