@@ -101,7 +101,7 @@ export const test = base.extend<{ resetBackend: void; pageErrors: void }, AppBui
   baseURL: async ({ appBuild }, use) => use(appAddress(appBuild)),
   resetBackend: [
     async ({ request }, use) => {
-      await request.post(`${BACKEND}/__reset`);
+      await request.post(`${BACKEND}/__reset`, { data: {} });
       await use();
     },
     { auto: true },

@@ -21,6 +21,7 @@ import {
   type LegacyUidByMode,
   type RestMode,
 } from './auth';
+import { devRefusal } from './dev-guard';
 import { legacyFailure, refuse, unauthenticated } from './envelope';
 import { pageNumber } from './paging';
 
@@ -72,7 +73,7 @@ export interface Router {
     get<M extends LegacyMode>(name: string, mode: M, handler: LegacyHandler<M>): void;
     post<M extends LegacyMode>(name: string, mode: M, handler: LegacyHandler<M>): void;
   };
-  /** Development helpers without authorization; `path` starts with "/__". */
+  /** Development helpers without authorization, for callers on this machine only (dev-guard.ts); `path` starts with "/__". */
   readonly dev: {
     get(path: string, handler: DevHandler): void;
     post(path: string, handler: DevHandler): void;
@@ -152,7 +153,7 @@ export function createRouter(app: Hono, config: DevBackendConfig, state: State):
     (verb: Verb) =>
     (path: string, handler: DevHandler): void => {
       if (!path.startsWith(DEV_PREFIX)) throw new Error(`dev path "${path}" must start with "/__"`);
-      app[verb](path, (c) => handler(c));
+      app[verb](path, async (c) => (await devRefusal(c)) ?? handler(c));
     };
 
   return {

@@ -98,7 +98,7 @@ describe('POST /__reset', () => {
     await post('/api/v1/devices', registration, app);
     state.legacyUnreadCounts.set('42', 99);
 
-    const res = await post('/__reset');
+    const res = await post('/__reset', {});
     expect(await res.json()).toEqual({ ok: true });
 
     expect(await (await get('/__state/devices')).json()).toEqual([]);
