@@ -31,6 +31,7 @@ export interface SeedData {
   accountDetails: AccountsSeed['accountDetails'];
   socialIdentities: AccountsSeed['socialIdentities'];
   resetCodes: AccountsSeed['resetCodes'];
+  wrongResetCodes: AccountsSeed['wrongResetCodes'];
   /** Catalogue (seed/catalogue.ts): home carousels, categories, services with add-ons, coupons. */
   bannerGroups: CatalogueSeed['bannerGroups'];
   categories: CatalogueSeed['categories'];

@@ -6,7 +6,7 @@ import { Checks } from '../lib/checks';
 import { cityById } from '../lib/cities';
 import { json, legacyFailure, legacyJson, ok, refuse } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
-import type { AccountDetails, SocialProvider } from '../seed/accounts';
+import type { AccountDetails, ResetCode, SocialProvider } from '../seed/accounts';
 import type { State } from '../state';
 import type { Customer, JsonObject, JsonValue } from '../types';
 
@@ -22,6 +22,8 @@ export const RESET_SENT = 'We have e-mailed you a security code to reset your pa
 export const INVALID_CODE = 'Invalid security code.';
 export const CODE_NOT_FOR_USER = 'The security code does not belong to this user.';
 export const UNDER_AGE = 'The date of birth must be at least 18 years ago.';
+/** Wrong security codes after which every code sent is spent: six digits are not to be guessed. */
+export const MAX_WRONG_RESET_CODES = 5;
 
 const PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
 const GENDERS: readonly number[] = [0, 1];
@@ -207,17 +209,15 @@ export const registerAccounts: RouteRegistrar = (router, state) => {
   });
 
   router.legacy.post('verify-token', 'plain', ({ body }) => {
-    const code = field(body, 'security_code');
-    const reset = state.resetCodes.find((r) => typeof code === 'string' && r.code === code.trim());
+    const reset = sentCode(state, field(body, 'security_code'));
     if (!reset) return legacyFailure(422, INVALID_CODE);
     return legacyJson({ id: reset.userId });
   });
 
   router.legacy.post('update-password', 'plain', ({ body }) => {
     const id = field(body, 'id');
-    const code = field(body, 'security_code');
     const password = field(body, 'password');
-    const reset = state.resetCodes.find((r) => typeof code === 'string' && r.code === code.trim());
+    const reset = sentCode(state, field(body, 'security_code'));
     if (!reset) return legacyFailure(422, INVALID_CODE);
     if ((typeof id !== 'number' && typeof id !== 'string') || String(id) !== String(reset.userId)) {
       return legacyFailure(403, CODE_NOT_FOR_USER);
@@ -250,6 +250,22 @@ function field(body: JsonValue | undefined, name: string): JsonValue | undefined
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as JsonObject)[name]
     : undefined;
+}
+
+/**
+ * The sent code a customer typed; undefined for a wrong one, which counts: after
+ * MAX_WRONG_RESET_CODES wrong ones (a right one in between clears nothing, or an attacker's own
+ * code would) every code sent is spent, and a new one must be asked for.
+ */
+function sentCode(state: State, code: JsonValue | undefined): ResetCode | undefined {
+  const reset = state.resetCodes.find((r) => typeof code === 'string' && r.code === code.trim());
+  if (reset) return reset;
+  state.wrongResetCodes += 1;
+  if (state.wrongResetCodes >= MAX_WRONG_RESET_CODES) {
+    state.resetCodes = [];
+    state.wrongResetCodes = 0;
+  }
+  return undefined;
 }
 
 function newResetCode(state: State): string {

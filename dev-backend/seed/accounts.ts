@@ -36,6 +36,8 @@ export interface AccountsSeed {
   accountDetails: Map<number, AccountDetails>;
   socialIdentities: SocialIdentity[];
   resetCodes: ResetCode[];
+  /** Wrong codes tried since the codes were last spent (routes/accounts.ts). */
+  wrongResetCodes: number;
 }
 
 /** The demo customer's reset code, valid until used. */
@@ -64,5 +66,6 @@ export function seedAccounts(): AccountsSeed {
       { provider: 'Google', providerId: DEMO_GOOGLE_ID, userId: 1 },
     ],
     resetCodes: [{ code: DEMO_RESET_CODE, userId: 1 }],
+    wrongResetCodes: 0,
   };
 }

@@ -3,6 +3,7 @@ import { encodeBasicCredentials } from '../lib/encoding';
 import {
   CODE_NOT_FOR_USER,
   INVALID_CODE,
+  MAX_WRONG_RESET_CODES,
   MALFORMED_EMAIL,
   NO_SOCIAL_ACCOUNT,
   PASSWORD_RULE,
@@ -391,6 +392,27 @@ describe('password reset', () => {
       security_code: DEMO_RESET_CODE,
     });
     expect([again.status, await again.text()]).toEqual([422, INVALID_CODE]);
+  });
+
+  it('spends every sent code after a few wrong ones, even with a right one between them', async () => {
+    const { post, state } = setUp();
+    const verify = (code: string) => post(`${LEGACY}verify-token`, { security_code: code });
+    for (let i = 1; i < MAX_WRONG_RESET_CODES; i++)
+      expect((await verify(String(100000 + i))).status).toBe(422);
+    // One short of the limit the real code still works, and clears nothing.
+    expect((await verify(DEMO_RESET_CODE)).status).toBe(200);
+    const last = await post(`${LEGACY}update-password`, {
+      id: 1,
+      password: 'NewStitch9',
+      security_code: '999999',
+    });
+    expect([last.status, await last.text()]).toEqual([422, INVALID_CODE]);
+    const spent = await verify(DEMO_RESET_CODE);
+    expect([spent.status, await spent.text()]).toEqual([422, INVALID_CODE]);
+
+    // A code asked for afterwards works.
+    await post('/api/v1/auth/profile/forgot', { email: DEMO_CUSTOMER.email }, app);
+    expect(await (await verify(state.resetCodes[0]!.code)).json()).toEqual({ id: 1 });
   });
 
   it.each([
