@@ -30,6 +30,7 @@ export interface SeedData {
   cities: AccountsSeed['cities'];
   accountDetails: AccountsSeed['accountDetails'];
   socialIdentities: AccountsSeed['socialIdentities'];
+  providerTokens: AccountsSeed['providerTokens'];
   resetCodes: AccountsSeed['resetCodes'];
   wrongResetCodes: AccountsSeed['wrongResetCodes'];
   /** Catalogue (seed/catalogue.ts): home carousels, categories, services with add-ons, coupons. */

@@ -5,6 +5,7 @@ import {
   REST,
   expect,
   front,
+  providerToken,
   seedStore,
   startApp,
   storeValue,
@@ -230,13 +231,15 @@ test.describe('registration', () => {
   test('a Facebook identity without an account lands on "Complete your Profile" prefilled and signs up', async ({
     page,
   }) => {
-    // The Facebook driver that the local build's stand-in looks for.
-    await page.addInitScript(() => {
+    // The Facebook driver that the local build's stand-in looks for, with a token of the local
+    // back end's fake Facebook.
+    const accessToken = await providerToken(page.request, 'Facebook', '2000111222333');
+    await page.addInitScript((accessToken) => {
       (window as unknown as { __tarnelFakeFacebook: unknown }).__tarnelFakeFacebook = {
         login: async () => ({
           status: 'connected',
           userId: '2000111222333',
-          accessToken: 'fb-access-token-xyz',
+          accessToken,
         }),
         api: async () => ({
           id: '2000111222333',
@@ -245,7 +248,7 @@ test.describe('registration', () => {
           email: 'zara@example.test',
         }),
       };
-    });
+    }, accessToken);
     const social = page.waitForRequest(`${REST}auth/profile/social`);
     const leaks = watchForLeaks(page);
     const login = await openSignIn(page);
@@ -254,7 +257,7 @@ test.describe('registration', () => {
       provider_id: '2000111222333',
       provider_name: 'Facebook',
       email: 'zara@example.test',
-      provider_token: 'fb-access-token-xyz',
+      provider_token: accessToken,
     });
     await expect(toast(page, 'No account is linked to this profile yet.')).toBeVisible();
 
@@ -262,7 +265,7 @@ test.describe('registration', () => {
     await expect(input(register, 'Full Name *')).toHaveValue('Zara Malik');
     await expect(input(register, 'Email Address *')).toHaveValue('zara@example.test');
     // the provider's profile and token travelled to this page in memory only
-    await expectNotKept(page, 'fb-access-token-xyz', 'zara@example.test', 'Zara');
+    await expectNotKept(page, accessToken, 'zara@example.test', 'Zara');
     await input(register, 'Password *').fill('Needle2024');
     const created = page.waitForRequest(`${REST}auth/profile/create`);
     await button(register, 'Sign Up').click();
@@ -271,7 +274,7 @@ test.describe('registration', () => {
       provider_id: '2000111222333',
       provider_name: 'Facebook',
       provider_detail: {},
-      provider_token: 'fb-access-token-xyz',
+      provider_token: accessToken,
     });
     await expectFrontPage(page, 'page-category');
     expect(await customers(page)).toContainEqual(
@@ -280,7 +283,7 @@ test.describe('registration', () => {
         identities: [{ provider: 'Facebook', providerId: '2000111222333' }],
       }),
     );
-    leaks.expectNone('fb-access-token-xyz', 'Needle2024');
+    leaks.expectNone(accessToken, 'Needle2024');
   });
 });
 

@@ -41,6 +41,16 @@ export async function legacyUserKeys(request: APIRequestContext): Promise<StoreS
   return { accessToken: token, uid: user.uid, fname: user.fname, lname: user.lname, email: user.email };
 }
 
+/** An access token of the local back end's fake provider for one identity: the only kind it signs in with. */
+export async function providerToken(
+  request: APIRequestContext,
+  provider: 'Facebook' | 'Google',
+  providerId: string,
+): Promise<string> {
+  const reply = await request.post(`${BACKEND}/__provider-tokens`, { data: { provider, providerId } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
 /** Reads one key of the app's store. */
 export function storeValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`tarnel.${k}`), key);

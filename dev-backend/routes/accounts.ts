@@ -2,6 +2,7 @@
 // the profile, cities, and the password reset (the REST request and the
 // legacy code check and password change).
 
+import { newAccessKey } from '../lib/access-key';
 import { Checks } from '../lib/checks';
 import { cityById } from '../lib/cities';
 import { json, legacyFailure, legacyJson, ok, refuse } from '../lib/envelope';
@@ -25,7 +26,30 @@ export const UNDER_AGE = 'The date of birth must be at least 18 years ago.';
 /** Wrong security codes after which every code sent is spent: six digits are not to be guessed. */
 export const MAX_WRONG_RESET_CODES = 5;
 
-const PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
+export const PROVIDERS: readonly SocialProvider[] = ['Facebook', 'Google'];
+export const BAD_PROVIDER_TOKEN = 'The provider token does not vouch for this profile.';
+
+/** A token of the stand-in's fake providers for one identity, as a provider sign-in hands it out. */
+export function issueProviderToken(state: State, provider: SocialProvider, providerId: string): string {
+  const token = `${provider.toLowerCase()}-${newAccessKey()}`;
+  state.providerTokens.push({ token, provider, providerId });
+  return token;
+}
+
+/** Refuses a provider token that the fake providers did not issue for this very identity. */
+function checkProviderToken(
+  checks: Checks,
+  state: State,
+  provider: SocialProvider | undefined,
+  providerId: string | null | undefined,
+): void {
+  const token = checks.requiredString('provider_token');
+  if (token === undefined || provider === undefined || !providerId) return;
+  const vouched = state.providerTokens.some(
+    (t) => t.token === token && t.provider === provider && t.providerId === providerId,
+  );
+  if (!vouched) checks.fail('provider_token', BAD_PROVIDER_TOKEN);
+}
 const GENDERS: readonly number[] = [0, 1];
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -91,7 +115,7 @@ export const registerAccounts: RouteRegistrar = (router, state) => {
     const providerId = checks.requiredString('provider_id');
     const provider = checks.oneOf('provider_name', PROVIDERS);
     // The token is what the provider vouches for the identity with; without it nothing is said.
-    checks.requiredString('provider_token');
+    checkProviderToken(checks, state, provider, providerId);
     checks.nullableString('email');
     if (checks.failed || providerId === undefined || provider === undefined) return checks.refusal();
 
@@ -119,7 +143,7 @@ export const registerAccounts: RouteRegistrar = (router, state) => {
     let provider: SocialProvider | undefined;
     if (providerId !== null) {
       provider = checks.oneOf('provider_name', PROVIDERS);
-      checks.requiredString('provider_token');
+      checkProviderToken(checks, state, provider, providerId);
       if (state.socialIdentities.some((s) => s.provider === provider && s.providerId === providerId)) {
         checks.fail('provider_id', 'This profile is already linked to an account.');
       }

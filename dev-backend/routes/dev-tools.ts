@@ -5,6 +5,7 @@
 import type { Context } from 'hono';
 import { json } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
+import { PROVIDERS, issueProviderToken } from './accounts';
 
 async function readObject(c: Context): Promise<Record<string, unknown>> {
   try {
@@ -30,6 +31,17 @@ export const registerDevTools: RouteRegistrar = (router, state) => {
       return json({ message: 'userId must be the id of a seeded customer.' }, 422);
     }
     return json({ token: state.issueToken(userId) });
+  });
+
+  // {provider, providerId} -> {token}: an access token of the stand-in's fake Facebook or Google
+  // for that identity, the only kind `auth/profile/social` and a linked sign-up take.
+  router.dev.post('/__provider-tokens', async (c) => {
+    const { provider, providerId } = await readObject(c);
+    const known = PROVIDERS.find((name) => name === provider);
+    if (!known || typeof providerId !== 'string' || providerId === '') {
+      return json({ message: 'provider must be Facebook or Google, providerId a non-empty text.' }, 422);
+    }
+    return json({ token: issueProviderToken(state, known, providerId) });
   });
 
   // {uid} -> {token, user}: a legacy access token for a legacy user id, and the seeded user of

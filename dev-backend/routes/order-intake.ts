@@ -4,7 +4,7 @@
 
 import { Checks } from '../lib/checks';
 import { lineAmount, numberOf } from '../lib/pricing';
-import type { AddonRecord, ServiceRecord, WirePrice } from '../seed/catalogue';
+import type { AddonRecord, ServiceRecord } from '../seed/catalogue';
 import type { OrderAddressPart, OrderView } from '../seed/ordering';
 import type { State } from '../state';
 import type { JsonObject, JsonValue } from '../types';

@@ -25,6 +25,13 @@ export interface SocialIdentity {
   userId: number;
 }
 
+/** An access token one of the stand-in's fake providers handed out for a provider identity. */
+export interface ProviderToken {
+  token: string;
+  provider: SocialProvider;
+  providerId: string;
+}
+
 /** A security code the legacy back end sent for a password reset. */
 export interface ResetCode {
   code: string;
@@ -35,6 +42,8 @@ export interface AccountsSeed {
   cities: CityRecord[];
   accountDetails: Map<number, AccountDetails>;
   socialIdentities: SocialIdentity[];
+  /** Issued by `POST /__provider-tokens`; the only provider tokens a social sign-in is taken with. */
+  providerTokens: ProviderToken[];
   resetCodes: ResetCode[];
   /** Wrong codes tried since the codes were last spent (routes/accounts.ts). */
   wrongResetCodes: number;
@@ -65,6 +74,7 @@ export function seedAccounts(): AccountsSeed {
       { provider: 'Facebook', providerId: DEMO_FACEBOOK_ID, userId: 1 },
       { provider: 'Google', providerId: DEMO_GOOGLE_ID, userId: 1 },
     ],
+    providerTokens: [],
     resetCodes: [{ code: DEMO_RESET_CODE, userId: 1 }],
     wrongResetCodes: 0,
   };

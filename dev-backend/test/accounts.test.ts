@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { encodeBasicCredentials } from '../lib/encoding';
 import {
+  BAD_PROVIDER_TOKEN,
+  issueProviderToken,
   CODE_NOT_FOR_USER,
   INVALID_CODE,
   MAX_WRONG_RESET_CODES,
@@ -13,8 +15,8 @@ import {
   UNKNOWN_EMAIL,
   WRONG_CREDENTIALS,
 } from '../routes/accounts';
-import { DEMO_FACEBOOK_ID, DEMO_GOOGLE_ID, DEMO_RESET_CODE } from '../seed/accounts';
-import { DEMO_CUSTOMER } from '../state';
+import { DEMO_FACEBOOK_ID, DEMO_GOOGLE_ID, DEMO_RESET_CODE, type SocialProvider } from '../seed/accounts';
+import { DEMO_CUSTOMER, type State } from '../state';
 import { APP_TOKEN, bearer, setUp } from './support';
 
 const app = bearer(APP_TOKEN);
@@ -94,15 +96,15 @@ describe('POST auth/login', () => {
 });
 
 describe('POST auth/profile/social', () => {
-  it.each([
+  it.each<[SocialProvider, string]>([
     ['Facebook', DEMO_FACEBOOK_ID],
     ['Google', DEMO_GOOGLE_ID],
   ])('signs a known %s identity in, the grant in data.user', async (provider, id) => {
-    const { post } = setUp();
+    const { post, state } = setUp();
     const body = await reply(
       await post(
         '/api/v1/auth/profile/social',
-        { provider_id: id, provider_name: provider, provider_token: 'tok' },
+        { provider_id: id, provider_name: provider, provider_token: issueProviderToken(state, provider, id) },
         app,
       ),
     );
@@ -110,12 +112,29 @@ describe('POST auth/profile/social', () => {
     expect(body.data!['user']).toMatchObject({ email: DEMO_CUSTOMER.email, apiToken: expect.any(String) });
   });
 
+  it.each<[string, (state: State) => string]>([
+    ['a made-up token', () => 'fb-access-token-xyz'],
+    ['a token of another identity', (state) => issueProviderToken(state, 'Facebook', '2000111222333')],
+    ['a token of the other provider', (state) => issueProviderToken(state, 'Google', DEMO_FACEBOOK_ID)],
+  ])('refuses %s, on sign-in and on a linked sign-up alike', async (_case, tokenOf) => {
+    const { post, state } = setUp();
+    const token = tokenOf(state);
+    const identity = { provider_id: DEMO_FACEBOOK_ID, provider_name: 'Facebook', provider_token: token };
+    const social = await reply(await post('/api/v1/auth/profile/social', identity, app));
+    expect(social).toMatchObject({ status: 0, errors: { provider_token: BAD_PROVIDER_TOKEN } });
+    const linked = { ...identity, provider_id: 'fb-new' };
+    const created = await reply(await post('/api/v1/auth/profile/create', { ...SIGN_UP, ...linked }, app));
+    expect(created).toMatchObject({ status: 0, errors: { provider_token: BAD_PROVIDER_TOKEN } });
+    expect(state.customers.some((c) => c.email === SIGN_UP.email)).toBe(false);
+  });
+
   it('answers status 0 with a message for an identity without an account', async () => {
-    const { post } = setUp();
+    const { post, state } = setUp();
+    const token = issueProviderToken(state, 'Facebook', '42');
     const body = await reply(
       await post(
         '/api/v1/auth/profile/social',
-        { provider_id: '42', provider_name: 'Facebook', provider_token: 'tok', email: 'x@y.test' },
+        { provider_id: '42', provider_name: 'Facebook', provider_token: token, email: 'x@y.test' },
         app,
       ),
     );
@@ -170,11 +189,12 @@ describe('POST auth/profile/create', () => {
   });
 
   it('links the provider identity, so the next social sign-in finds the account', async () => {
-    const { post } = setUp();
+    const { post, state } = setUp();
+    const token = issueProviderToken(state, 'Facebook', 'fb-77');
     const created = await reply(
       await post(
         '/api/v1/auth/profile/create',
-        { ...SIGN_UP, provider_id: 'fb-77', provider_name: 'Facebook', provider_token: 'tok' },
+        { ...SIGN_UP, provider_id: 'fb-77', provider_name: 'Facebook', provider_token: token },
         app,
       ),
     );
@@ -182,7 +202,7 @@ describe('POST auth/profile/create', () => {
     const social = await reply(
       await post(
         '/api/v1/auth/profile/social',
-        { provider_id: 'fb-77', provider_name: 'Facebook', provider_token: 'tok' },
+        { provider_id: 'fb-77', provider_name: 'Facebook', provider_token: token },
         app,
       ),
     );
