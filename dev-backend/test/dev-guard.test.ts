@@ -6,35 +6,18 @@ import { NOT_JSON, NOT_LOCAL } from '../lib/dev-guard';
 import { setUp } from './support';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
+const ASK_TOKEN: RequestInit = { body: '{"userId":1}', headers: JSON_TYPE };
 
 describe('the helper routes', () => {
   it.each<[string, string, RequestInit, number, string | null]>([
-    [
-      'a JSON body at localhost',
-      'http://localhost/__tokens',
-      { body: '{"userId":1}', headers: JSON_TYPE },
-      200,
-      null,
-    ],
-    [
-      'a JSON body at 127.0.0.1',
-      'http://127.0.0.1:8101/__tokens',
-      { body: '{"userId":1}', headers: JSON_TYPE },
-      200,
-      null,
-    ],
-    [
-      'a JSON body at [::1]',
-      'http://[::1]:8101/__tokens',
-      { body: '{"userId":1}', headers: JSON_TYPE },
-      200,
-      null,
-    ],
+    ['a JSON body at localhost', 'http://localhost/__tokens', ASK_TOKEN, 200, null],
+    ['a JSON body at 127.0.0.1', 'http://127.0.0.1:8101/__tokens', ASK_TOKEN, 200, null],
+    ['a JSON body at [::1]', 'http://[::1]:8101/__tokens', ASK_TOKEN, 200, null],
     // What a web page of another origin can send without a preflight.
     [
       'a text/plain body',
       'http://localhost/__tokens',
-      { body: '{"userId":1}', headers: { 'Content-Type': 'text/plain' } },
+      { ...ASK_TOKEN, headers: { 'Content-Type': 'text/plain' } },
       415,
       NOT_JSON,
     ],
@@ -48,17 +31,11 @@ describe('the helper routes', () => {
     ['no body', 'http://localhost/__reset', { headers: JSON_TYPE }, 400, NOT_JSON],
     ['a JSON list', 'http://localhost/__reset', { body: '[]', headers: JSON_TYPE }, 400, NOT_JSON],
     // A name of someone else's that resolves to this machine.
-    [
-      'a foreign host name',
-      'http://tarnel.attacker.test/__tokens',
-      { body: '{"userId":1}', headers: JSON_TYPE },
-      403,
-      NOT_LOCAL,
-    ],
+    ['a foreign host name', 'http://tarnel.attacker.test/__tokens', ASK_TOKEN, 403, NOT_LOCAL],
     [
       'a foreign name that starts like localhost',
-      'http://localhost.attacker.test/__reset',
-      { body: '{}', headers: JSON_TYPE },
+      'http://localhost.attacker.test/__tokens',
+      ASK_TOKEN,
       403,
       NOT_LOCAL,
     ],
