@@ -18,4 +18,6 @@ app.use(serveStatic({ root }));
 // Not a file: one of the app's own routes.
 app.get('*', serveStatic({ root, path: 'index.html' }));
 
-serve({ fetch: app.fetch, port, hostname: 'localhost' }, () => console.log(`app on http://localhost:${port}`));
+serve({ fetch: app.fetch, port, hostname: 'localhost' }, () =>
+  console.log(`app on http://localhost:${port}`),
+);
