@@ -35,9 +35,14 @@ type SwiperElement = HTMLElement & {
 function carousel(banners: unknown, urgent = false, held = false) {
   let swiperIn: () => void = () => undefined;
   const swiperLoaded = new Promise<void>((resolve) => (swiperIn = resolve));
+  let swiperAsked = 0;
+  const loadSwiper = () => {
+    swiperAsked++;
+    return swiperLoaded;
+  };
   TestBed.configureTestingModule({
     imports: [BannerCarouselComponent],
-    providers: [{ provide: SWIPER_ELEMENTS, useValue: () => swiperLoaded }],
+    providers: [{ provide: SWIPER_ELEMENTS, useValue: loadSwiper }],
   });
   const fixture = TestBed.createComponent(BannerCarouselComponent);
   fixture.componentRef.setInput('banners', banners);
@@ -57,6 +62,7 @@ function carousel(banners: unknown, urgent = false, held = false) {
     slides,
     fetched: () => addresses(slides),
     firstDoneCount: () => firstDone,
+    swiperAsked: () => swiperAsked,
     /** Swiper arrives and starts the carousel, reporting a slide change as it starts or updates. */
     swiperArrives: async () => {
       if (container) {
@@ -172,10 +178,13 @@ describe('BannerCarouselComponent', () => {
     );
   });
 
-  it('fetches nothing more for the slide change Swiper reports while it starts', async () => {
+  it('asks for Swiper once the first picture is in, and fetches nothing for the slide change it reports while it starts', async () => {
     const shown = carousel([banner('a'), banner('b'), banner('c')]);
+    expect(shown.swiperAsked()).toBe(0);
+    shown.firstDone();
+    expect(shown.swiperAsked()).toBe(1);
     await shown.swiperArrives();
-    expect(shown.fetched()).toEqual(['a.png', null, null]);
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', null]);
     // New banners are taken in inside the view check: still nothing more, and the check sees
     // nothing changed under it.
     shown.fixture.componentRef.setInput('banners', [banner('d'), banner('e')]);

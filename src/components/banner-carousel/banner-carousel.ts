@@ -29,8 +29,9 @@ interface SwiperHost extends HTMLElement {
  * Only the first picture is fetched at once, so it has the connection to itself; once it is in,
  * the next follows. Each slide shown fetches the one after it, a touch the one before it: a
  * picture is fetched a slide ahead of being shown, and never for a slide nobody reaches. The slide
- * change Swiper reports while it starts shows nothing new, so it fetches nothing. A held carousel
- * fetches nothing at all until it is let go or comes into view.
+ * change Swiper reports while it starts shows nothing new, so it fetches nothing. Swiper itself is
+ * fetched once the first picture is in, which stands alone as a plain picture until then. A held
+ * carousel fetches nothing at all until it is let go or comes into view.
  */
 @Component({
   selector: 'banner-carousel',
@@ -78,13 +79,6 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.slidesChanged = this.slideElements?.changes.subscribe(() => this.refresh());
     this.refresh();
-    this.swiperElements().then(
-      () => {
-        if (!this.destroyed) this.refresh();
-      },
-      // Without Swiper the first slide stays as drawn.
-      () => undefined,
-    );
   }
 
   ngOnDestroy(): void {
@@ -97,9 +91,20 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     return (!this.isHeld || this.inView) && this.near.has(index);
   }
 
+  /**
+   * The first picture is in (or failed): the next may come, and so may Swiper, which until now
+   * would only have taken the connection from that picture.
+   */
   firstShown(): void {
     this.bringNear(0, [1]);
     this.firstDone.emit();
+    this.swiperElements().then(
+      () => {
+        if (!this.destroyed) this.refresh();
+      },
+      // Without Swiper the first slide stays as drawn.
+      () => undefined,
+    );
   }
 
   slideChanged(): void {
