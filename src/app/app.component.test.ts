@@ -9,6 +9,7 @@ import { MyApp } from './app.component';
 import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { EventsService } from '../providers/events/events.service';
 import { NavService } from '../providers/navigation/nav.service';
+import { PageParamMemory } from '../providers/navigation/page-params';
 import { StoreService } from '../providers/store/store.service';
 import { StoreKey } from '../providers/store/store-keys';
 import { DeviceFactSet, DeviceFacts } from '../providers/device/device-facts';
@@ -16,6 +17,9 @@ import { StatusBarService } from '../providers/device/status-bar';
 import { SplashScreenService } from '../providers/device/splash-screen';
 import { PushService, PushStartOptions } from '../providers/device/push';
 import { SystemLinkOpener } from '../providers/device/link-opener';
+import { VoiceFiles } from '../providers/device/voice-files';
+import { BackofficeProvider } from '../providers/backoffice/backoffice';
+import { FakeVoiceFiles } from '../testing/fake-voice';
 import { FakeNav, NavCall } from '../testing/fake-nav';
 import { FakeOverlays, fakeOverlays } from '../testing/fake-overlays';
 import { MemoryPersistence } from '../testing/memory-persistence';
@@ -71,6 +75,7 @@ interface Harness {
   splashHides: number[];
   push: FakePush;
   opened: string[];
+  files: FakeVoiceFiles;
   /** The menu and overlay as they are on screen now. */
   screen: () => HTMLElement;
 }
@@ -89,6 +94,7 @@ async function launch(
   const splashHides: number[] = [];
   const opened: string[] = [];
   const push = new FakePush();
+  const files = new FakeVoiceFiles();
   push.failure = options.pushFailure ?? null;
   const facts = options.facts ?? THIS_RUN;
   TestBed.configureTestingModule({
@@ -106,6 +112,7 @@ async function launch(
       { provide: SplashScreenService, useValue: { hide: async () => void splashHides.push(Date.now()) } },
       { provide: PushService, useValue: push },
       { provide: SystemLinkOpener, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: VoiceFiles, useValue: files },
       ...overlays.providers,
       ...providers,
     ],
@@ -131,6 +138,7 @@ async function launch(
     splashHides,
     push,
     opened,
+    files,
     screen,
   };
   await vi.advanceTimersByTimeAsync(0);
@@ -404,9 +412,11 @@ describe('MyApp', () => {
       audiolist: '[]',
     };
 
-    it('"Logout" clears the account, keeps the first-run flag and device, and makes the sign-in the root', async () => {
-      const { app, nav, store, persistence, screen } = await launch(ALL_KEYS_SEED);
+    it('"Logout" clears the account and its voice notes, keeps the first-run flag and device, and makes the sign-in the root', async () => {
+      const { app, nav, store, persistence, screen, files } = await launch(ALL_KEYS_SEED);
       const before = nav.calls.length;
+      const held = TestBed.inject(PageParamMemory);
+      held.split('/register', { userData: { providerToken: 'fb-secret' } });
 
       control(screen(), 'Logout').click();
 
@@ -437,6 +447,28 @@ describe('MyApp', () => {
       expect(app.SignedIn).toBe(false);
       expect(menuHeader(screen())).toEqual(['LOG IN or SIGN UP']);
       expect(hasLogout(screen())).toBe(false);
+      expect(files.removals).toBe(1);
+      expect(held.heldFor('/register')).toEqual({});
+    });
+
+    it('a token the REST back end no longer takes signs out as "Logout" does, the menu too', async () => {
+      const { app, nav, http, store, screen, files } = await launch(ALL_KEYS_SEED);
+      const before = nav.calls.length;
+      TestBed.inject(BackofficeProvider).userData('auth/orders');
+      answerJson(
+        http.expectOne(`${TEST_SETTINGS.restHost}auth/orders`),
+        { message: 'Unauthenticated.' },
+        401,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.has('userToken')).toBe(false);
+      expect(nav.calls.slice(before)).toEqual([{ kind: 'setRoot', name: 'LoginPage', params: {} }]);
+      expect([app.SignedIn, menuHeader(screen()), hasLogout(screen())]).toEqual([
+        false,
+        ['LOG IN or SIGN UP'],
+        false,
+      ]);
+      expect(files.removals).toBe(1);
     });
 
     it('after a sign-in and a sign-out in the same run the registration is not sent again', async () => {

@@ -12,6 +12,7 @@ import { SplashScreenService } from '../providers/device/splash-screen';
 import { PushService } from '../providers/device/push';
 import { SystemLinkOpener } from '../providers/device/link-opener';
 import { deviceRegistrationFrom } from '../providers/account/device-registration';
+import { SignOut } from '../providers/account/sign-out';
 import { APP_SETTINGS, AppSettings } from '../providers/settings/app-settings';
 import { inPhoneShell, shellOs } from '../providers/device/platform';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
@@ -49,8 +50,14 @@ export class MyApp {
     private readonly linkOpener: SystemLinkOpener,
     private readonly location: Location,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    private readonly signOut: SignOut,
   ) {
     this.SignedIn = false;
+    // "Logout", or the back end no longer taking the customer's token.
+    this.signOut.signedOut.subscribe(() => {
+      this.SignedIn = false;
+      this.fillup();
+    });
     this.showSplash = true;
     const os = shellOs();
     if (os === 'android') this.store.set('dtype', 'Android');
@@ -132,14 +139,7 @@ export class MyApp {
 
   /** Sign-out: local only; no back end is told. */
   logout(): void {
-    this.store.remove('newName');
-    this.store.remove('newEmail');
-    this.store.remove('userToken');
-    this.store.clearAccount();
-    this.nav.setMenuSwipe(false);
-    this.SignedIn = false;
-    this.fillup();
-    void this.nav.setRoot('LoginPage');
+    this.signOut.signOut();
   }
 
   // --- start-up -----------------------------------------------------------------------------

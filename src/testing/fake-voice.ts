@@ -104,6 +104,13 @@ export class FakeVoiceFiles extends VoiceFiles {
     return content;
   }
 
+  /** How often the recorded notes were removed. */
+  removals = 0;
+
+  async removeRecordings(): Promise<void> {
+    this.removals++;
+  }
+
   /** The latest read. */
   get lastRead(): { path: string; answer: Deferred<string> } | undefined {
     return this.reads.at(-1);

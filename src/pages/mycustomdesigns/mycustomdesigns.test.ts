@@ -47,11 +47,7 @@ describe('MycustomdesignsPage', () => {
   it.each<[string, (r: TestRequest) => void, [unknown, unknown][]]>([
     ['a reply without a list', (r) => answerJson(r, { status: 1, data: null }), []],
     ['no answer', answerNothing, [['Oops!', 'Please check your internet connection and try again.']]],
-    [
-      'an error reply',
-      (r) => answerJson(r, { message: 'Unauthenticated.' }, 401),
-      [['Oops!', 'Unauthenticated.']],
-    ],
+    ['an error reply', (r) => answerJson(r, { message: 'Server busy.' }, 500), [['Oops!', 'Server busy.']]],
   ])('%s leaves the grid empty, alerting %j', async (_case, respond, alerts) => {
     const page = await open();
     respond(onlyRequest(bed.http));

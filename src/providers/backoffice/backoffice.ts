@@ -9,6 +9,7 @@ import { NO_CONNECTION_TEXT } from '../http/connection-text';
 import { WriteSteps, WriteVoice, runWrite } from '../http/write';
 import { ReadSteps, runRead } from '../http/read';
 import { PagedList } from '../paging/paged-list';
+import { EndedSignIn } from '../account/ended-sign-in';
 import { basicCredentials } from './basic-credentials';
 
 type Mode = 'app' | 'user' | 'appOrUser' | { basic: { email: string; password: string } };
@@ -30,6 +31,7 @@ export class BackofficeProvider {
     private readonly nav: NavService,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
     feedbackFactory: FeedbackFactory,
+    private readonly endedSignIn: EndedSignIn,
   ) {
     this.feedback = feedbackFactory.create();
   }
@@ -132,8 +134,9 @@ export class BackofficeProvider {
     return this.feedback.hideLoader();
   }
 
-  /** The alert for a failed REST request. */
+  /** The alert for a failed REST request; none for one whose sign-in had ended (that was said once). */
   displayError(failure: Failure): Promise<void> {
+    if (failure.signInEnded) return Promise.resolve();
     return this.showAlert('Oops!', failureText(failure));
   }
 
@@ -150,27 +153,31 @@ export class BackofficeProvider {
   }
 
   private request<T>(verb: Verb, path: string, mode: Mode, body?: unknown): BackendCall<T> {
+    const customerToken = this.customerToken(mode);
     const spec: RequestSpec = {
       verb,
       url: this.settings.restHost + path,
       headers: {
         'Content-Type': 'application/json',
         Accept: 'application/json',
-        Authorization: this.authorization(mode),
+        Authorization: this.authorization(mode, customerToken),
       },
       body: verb === 'POST' ? body : undefined,
     };
-    return send<T>(this.http, spec);
+    const call = send<T>(this.http, spec);
+    return customerToken === null ? call : this.endedSignIn.watch(call, customerToken);
   }
 
-  private authorization(mode: Mode): string {
+  /** The stored `userToken` when the mode sends it (read now, at the call), else null. */
+  private customerToken(mode: Mode): string | null {
+    return mode === 'user' || mode === 'appOrUser' ? this.keyStore.get('userToken') : null;
+  }
+
+  private authorization(mode: Mode, customerToken: string | null): string {
     if (typeof mode === 'object') {
       return `Basic ${basicCredentials(mode.basic.email, mode.basic.password)}`;
     }
-    const userToken = this.keyStore.get('userToken');
-    if (mode === 'user' || (mode === 'appOrUser' && userToken !== null)) {
-      return `Bearer ${userToken ?? ''}`;
-    }
+    if (mode === 'user' || customerToken !== null) return `Bearer ${customerToken ?? ''}`;
     return `Bearer ${this.settings.restAppToken}`;
   }
 }

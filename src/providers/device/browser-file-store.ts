@@ -25,6 +25,17 @@ export class BrowserFileStore {
     return content instanceof Blob ? content : null;
   }
 
+  /**
+   * Removes every file: the database goes whole. A database never opened in this run is deleted
+   * all the same, since an earlier run may have left files in it.
+   */
+  async clear(): Promise<void> {
+    const open = this.database;
+    this.database = null;
+    if (open) (await open.catch(() => null))?.close();
+    await settled(this.factory().deleteDatabase(DATABASE));
+  }
+
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     const database = await this.open();
     return database.transaction(STORE, mode).objectStore(STORE);

@@ -2,7 +2,7 @@ import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
 /** What this app uses of the file plugin's module. */
 export interface FilesystemModule {
-  Filesystem: Pick<FilesystemPlugin, 'copy' | 'getUri' | 'readFile'>;
+  Filesystem: Pick<FilesystemPlugin, 'copy' | 'getUri' | 'readFile' | 'readdir' | 'deleteFile'>;
   Directory: Pick<typeof Directory, 'Documents' | 'External'>;
 }
 

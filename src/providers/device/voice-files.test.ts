@@ -55,3 +55,32 @@ describe('ShellVoiceFiles over the file plugin', () => {
     expect([...bytes]).toEqual([0x52, 0x49, 0x46]);
   });
 });
+
+describe('ShellVoiceFiles removing the recorded notes', () => {
+  it('deletes the recorded notes of both folders and nothing else; a folder that is not there is no failure', async () => {
+    const listed: Record<string, { name: string; type: 'file' | 'directory' }[]> = {
+      DOCUMENTS: [
+        { name: 'record_42_1102026103015.wav', type: 'file' },
+        { name: 'record_album', type: 'directory' },
+        { name: 'receipt.pdf', type: 'file' },
+      ],
+    };
+    const deleted: string[] = [];
+    const files = new ShellVoiceFiles(
+      async () =>
+        ({
+          Filesystem: {
+            readdir: async ({ directory }: { directory: string }) => {
+              if (!listed[directory]) throw new Error('Folder does not exist.');
+              return { files: listed[directory] };
+            },
+            deleteFile: async ({ directory, path }: { directory: string; path: string }) =>
+              void deleted.push(`${directory}/${path}`),
+          },
+          Directory: { Documents: 'DOCUMENTS', External: 'EXTERNAL' },
+        }) as unknown as FilesystemModule,
+    );
+    await files.removeRecordings();
+    expect(deleted).toEqual(['DOCUMENTS/record_42_1102026103015.wav']);
+  });
+});

@@ -13,7 +13,12 @@ export abstract class VoiceFiles {
   abstract readAsDataUrl(path: string): Promise<string>;
   /** The file's bytes, for an upload; rejects when it cannot be read. */
   abstract readFile(path: string): Promise<Blob>;
+  /** Deletes every recorded voice note (at sign-out); rejects when one cannot be deleted. */
+  abstract removeRecordings(): Promise<void>;
 }
+
+/** The start of a recorded note's file name (see `voiceNoteFileName`). */
+export const RECORDING_PREFIX = 'record_';
 
 /** A folder's text as paths are built from it: every "file://" removed, one "/" at the end. */
 export function folderText(uri: string): string {
@@ -52,6 +57,11 @@ export class BrowserVoiceFiles extends VoiceFiles {
     if (!content) throw new Error('No such file.');
     return content;
   }
+
+  /** The browser's file store holds recorded notes alone. */
+  removeRecordings(): Promise<void> {
+    return this.files.clear();
+  }
 }
 
 /** In the phone shell: the file plugin's documents folder (iOS) and external folder (Android). */
@@ -78,6 +88,24 @@ export class ShellVoiceFiles extends VoiceFiles {
     const text = atob(await this.readBase64(path));
     const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
     return new Blob([bytes]);
+  }
+
+  /** Deletes the recorded notes of both folders: which one a note went to depends on the phone. */
+  async removeRecordings(): Promise<void> {
+    const { Filesystem, Directory } = await this.files();
+    const removals = [Directory.Documents, Directory.External].map(async (directory) => {
+      let names: string[];
+      try {
+        const { files } = await Filesystem.readdir({ directory, path: '' });
+        names = files.filter((file) => file.type === 'file').map((file) => file.name);
+      } catch {
+        return; // a folder that is not there holds no note
+      }
+      for (const name of names.filter((n) => n.startsWith(RECORDING_PREFIX))) {
+        await Filesystem.deleteFile({ directory, path: name });
+      }
+    });
+    await Promise.all(removals);
   }
 
   private async readBase64(path: string): Promise<string> {

@@ -4,6 +4,8 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 export interface Failure {
   status: number;
   body: string;
+  /** The request's sign-in had ended: the customer was told once, and no alert is due. */
+  signInEnded?: boolean;
 }
 
 export type Outcome<T> = { ok: true; body: T } | { ok: false; failure: Failure };

@@ -10,5 +10,7 @@ describe('PageParamMemory', () => {
     expect(memory.split('/change-password/4', { id: 7, security_code: '739204' })).toEqual({ id: 7 });
     expect(memory.heldFor('/change-password/4')).toEqual({ security_code: '739204' });
     expect(memory.heldFor('/register/5')).toEqual({});
+    memory.clear();
+    expect(memory.heldFor('/register/3')).toEqual({});
   });
 });

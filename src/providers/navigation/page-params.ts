@@ -30,6 +30,11 @@ export class PageParamMemory {
     return kept;
   }
 
+  /** Forgets every value held (at sign-out: a social profile and its access token among them). */
+  clear(): void {
+    this.held.clear();
+  }
+
   /** The memory-only values of the navigation to `url`; none after a reload. */
   heldFor(url: string): PageParamValues {
     return this.held.get(url) ?? {};

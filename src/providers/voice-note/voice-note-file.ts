@@ -1,4 +1,5 @@
 import { PhoneOs } from '../device/platform';
+import { RECORDING_PREFIX } from '../device/voice-files';
 
 /** One listed voice note, as `audiolist` keeps it (members in this order). */
 export interface VoiceNoteEntry {
@@ -23,7 +24,7 @@ export function voiceNoteStamp(at: Date): string {
 
 /** "record_", the legacy user id (the letters "null" without one), "_", the stamp, the extension. */
 export function voiceNoteFileName(userId: string | null, at: Date, os: PhoneOs): string {
-  return `record_${userId ?? 'null'}_${voiceNoteStamp(at)}${os === 'ios' ? '.wav' : '.mp3'}`;
+  return `${RECORDING_PREFIX}${userId ?? 'null'}_${voiceNoteStamp(at)}${os === 'ios' ? '.wav' : '.mp3'}`;
 }
 
 /** The note's data URL as it is handed on: labelled "audio/mp3" whatever the real encoding. */
