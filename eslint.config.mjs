@@ -42,7 +42,13 @@ export default tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: {
       sourceType: 'script',
-      globals: { self: 'readonly', importScripts: 'readonly', workbox: 'readonly' },
+      globals: {
+        self: 'readonly',
+        importScripts: 'readonly',
+        workbox: 'readonly',
+        caches: 'readonly',
+        URL: 'readonly',
+      },
     },
   },
   {

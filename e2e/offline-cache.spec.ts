@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { LEGACY, REST, expect, front, startApp, test, waitForStartUp } from './fixtures';
+import { BACKEND, LEGACY, REST, expect, front, startApp, test, waitForStartUp } from './fixtures';
+import { demoToken } from './order-road';
 
 // The start page never registers the cache script: this test does, so it lets workers run.
 test.use({ serviceWorkers: 'allow' });
@@ -12,9 +13,12 @@ function cached(page: Page): Promise<string[]> {
   });
 }
 
+/** The first bytes of a JPEG picture: enough for the back end to take it as one. */
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8U';
+
 const tiles = (page: Page) => front(page).locator('[data-test="tutorial-tile"]');
 
-test('the cache script keeps the app and plain reads for offline use, never a signed request', async ({
+test('the cache script keeps the app and public pictures for offline use, never a back-end reply or a customer’s photo', async ({
   page,
   context,
 }) => {
@@ -22,6 +26,14 @@ test('the cache script keeps the app and plain reads for offline use, never a si
   expect(
     await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length)),
   ).toBe(0);
+  // What an earlier script stored of other origins goes when this one starts: a customer's photo
+  // and a back-end reply.
+  const leftOver = [`${BACKEND}/inquiry-pictures/9/0?key=k`, `${LEGACY}get-videos/`];
+  await page.evaluate(async ([photo, reply]) => {
+    const cache = await caches.open('app-cache');
+    await cache.put(photo!, new Response('x', { headers: { 'Content-Type': 'image/jpeg' } }));
+    await cache.put(reply!, new Response('{}', { headers: { 'Content-Type': 'application/json' } }));
+  }, leftOver);
   await page.evaluate(async () => {
     await navigator.serviceWorker.register('service-worker.js');
     await navigator.serviceWorker.ready;
@@ -36,9 +48,11 @@ test('the cache script keeps the app and plain reads for offline use, never a si
     /\.css$/,
   ])
     expect(precached.some((url) => file.test(url))).toBe(true);
+  await expect.poll(async () => (await cached(page)).filter((url) => leftOver.includes(url))).toEqual([]);
 
   // Online, through the worker: the page's own bundles, its plain legacy read, and the home
-  // screen's REST reads. A refused start-up call shows an alert, so its bundle is fetched too.
+  // screen's REST reads and pictures. A refused start-up call shows an alert, so its bundle is
+  // fetched too.
   await page.route(`${REST}devices`, (route) => route.fulfill({ status: 500, body: 'Down for a moment' }));
   await page.reload();
   await waitForStartUp(page);
@@ -46,9 +60,32 @@ test('the cache script keeps the app and plain reads for offline use, never a si
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await page.unroute(`${REST}devices`);
   const homeRead = page.waitForResponse((response) => response.url().startsWith(REST));
+  const homePicture = page.waitForResponse((response) => response.url().startsWith(`${BACKEND}/pictures/`));
   await page.goto('/category');
   await waitForStartUp(page);
   expect((await homeRead).ok()).toBe(true);
+  expect((await homePicture).ok()).toBe(true);
+
+  // The demo customer's quotation, whose photo is served without a token: it is theirs alone.
+  const token = await demoToken(page);
+  const sent = await page.request.post(`${REST}auth/inquiries`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      name: 'Amara Okafor',
+      email: 'demo@tarnel.test',
+      title: 'A photo of my own',
+      contactNo: '03001234567',
+      query: null,
+      type: 'Quotatation',
+      pictures: [PHOTO],
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  await page.evaluate((t) => localStorage.setItem('tarnel.userToken', t), token);
+  const photo = page.waitForResponse((response) => response.url().startsWith(`${BACKEND}/inquiry-pictures/`));
+  await page.goto('/mycustomdesigns');
+  expect((await photo).ok()).toBe(true);
+  await page.evaluate(() => localStorage.removeItem('tarnel.userToken'));
 
   await context.setOffline(true);
   const served: string[] = [];
@@ -60,18 +97,15 @@ test('the cache script keeps the app and plain reads for offline use, never a si
   await waitForStartUp(page);
   expect(served).toEqual(expect.arrayContaining([expect.stringMatching(/^\/main-\w+\.js$/)]));
   expect(served).toEqual(expect.arrayContaining([expect.stringMatching(/^\/polyfills-\w+\.js$/)]));
-  // The plain legacy read comes back from the cache.
-  await expect(tiles(page)).toHaveCount(5);
-
-  // A REST read carries a sign-in: it fails offline as it would without the worker.
-  const restRead = page.waitForEvent('requestfailed', (request) => request.url().startsWith(REST));
-  await page.goto('/category');
-  await restRead;
+  // The legacy read is a back-end reply: offline it fails as it would without the worker.
   await expect(page.locator('ion-alert').last()).toContainText(
     'Please check your internet connection and try again.',
   );
+  await expect(tiles(page)).toHaveCount(0);
 
   const kept = await cached(page);
-  expect(kept).toContain(`${LEGACY}get-videos/`);
-  expect(kept.filter((url) => url.startsWith(REST))).toEqual([]);
+  expect(kept.some((url) => url.startsWith(`${BACKEND}/pictures/`))).toBe(true);
+  expect(kept.filter((url) => url.startsWith(BACKEND) && !url.startsWith(`${BACKEND}/pictures/`))).toEqual(
+    [],
+  );
 });

@@ -1,6 +1,8 @@
 /* Offline cache of the app. The start page does not register this script; a build or a test
  * that does gets: the start page, manifest and first-load bundles stored at install, the app's
- * own files answered "fastest" (cache and network raced), and other origins network first.
+ * own files answered "fastest" (cache and network raced), and the public pictures and fonts of
+ * other origins network first. Nothing else of another origin is stored: the back ends' replies
+ * and the customer's own pictures go to the network as without the script.
  * The build fills in the precache list and the toolkit's folder (scripts/make-cache-script.mjs). */
 importScripts('WORKBOX_FOLDER/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: 'WORKBOX_FOLDER/', debug: false });
@@ -18,6 +20,27 @@ precaching.precache(self.__WB_MANIFEST);
 
 /** A request that carries a sign-in is answered for one user: never stored, never answered from here. */
 const signed = (request) => request.headers.has('Authorization');
+
+/** The back end's routes that answer for one customer (their quotation photos, their payment page). */
+const PRIVATE_ROUTES = [/\/inquiry-pictures\//, /\/pay\//, /\/auth\//];
+const isPrivate = (url) => PRIVATE_ROUTES.some((route) => route.test(url.pathname));
+
+/** What of another origin may be kept: the catalogue's pictures and the web font. */
+const PUBLIC_KINDS = ['image', 'font', 'style'];
+const isPublicFile = (url, request) =>
+  url.origin !== self.location.origin &&
+  !signed(request) &&
+  PUBLIC_KINDS.includes(request.destination) &&
+  !isPrivate(url);
+
+/** An answer its server marks as one customer's is not kept, whatever its address. */
+const storablePublic = {
+  cacheWillUpdate: async ({ response }) => {
+    if (response.type === 'opaque') return response;
+    const control = response.headers.get('Cache-Control') ?? '';
+    return response.ok && !/\b(?:private|no-store)\b/i.test(control) ? response : null;
+  },
+};
 
 /**
  * The key a request is stored under: the precache's own key for a precached file, the start
@@ -48,6 +71,22 @@ routing.registerRoute(
   new Fastest({ cacheName: CACHE, plugins: [keys] }),
 );
 routing.registerRoute(
-  ({ url, request }) => url.origin !== self.location.origin && !signed(request),
-  new strategies.NetworkFirst({ cacheName: CACHE }),
+  ({ url, request }) => isPublicFile(url, request),
+  new strategies.NetworkFirst({ cacheName: CACHE, plugins: [storablePublic] }),
 );
+
+/** An earlier script may have stored other replies of other origins: they go at activation. */
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      for (const request of await cache.keys()) {
+        const url = new URL(request.url);
+        if (url.origin === self.location.origin) continue;
+        const type = (await cache.match(request))?.headers.get('Content-Type') ?? '';
+        const publicFile = type === '' || /^(?:image|font)\/|^text\/css/.test(type);
+        if (isPrivate(url) || !publicFile) await cache.delete(request);
+      }
+    })(),
+  );
+});
