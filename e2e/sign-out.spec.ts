@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { REST, expect, front, startApp, storeValue, test } from './fixtures';
-import { DEMO, demoToken, openCheckout } from './order-road';
+import { DEMO, SAMPLE_ROAD, demoToken, openStep } from './order-road';
 
 async function expectOnlyPage(page: Page, tag: string): Promise<Locator> {
   await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);
@@ -30,11 +30,16 @@ test('a token the back end no longer takes: the first refusal signs out and says
     (r) => r.url().startsWith(`${REST}auth/`) && r.status() === 401 && refused.push(r.url()),
   );
   // The signed-in checkout asks for the default address and the address list at once.
-  await openCheckout(page, {
-    userToken: 'a-token-the-back-end-dropped',
-    newName: DEMO.name,
-    newEmail: DEMO.email,
-  });
+  await openStep(
+    page,
+    'billingaddress',
+    {
+      userToken: 'a-token-the-back-end-dropped',
+      newName: DEMO.name,
+      newEmail: DEMO.email,
+    },
+    SAMPLE_ROAD,
+  );
   const signIn = await expectOnlyPage(page, 'page-login');
   await expect.poll(() => refused.length).toBe(2);
   const toasts = page.locator('ion-toast');
