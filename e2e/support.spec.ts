@@ -197,29 +197,38 @@ test.describe('tutorials', () => {
     expect((await player).url()).toBe(`${BACKEND}/pages/video-choosing-a-fabric`);
   });
 
-  test('opened by its address, the largest paint is a tile picture loaded at once @development', async ({
+  test('opened by its address, the first row loads at once and no largest paint is a lazy picture @development', async ({
     page,
   }) => {
     await startApp(page, { firstTime: 'true' }, '/tutorials');
     const tutorials = await inFront(page, 'page-tutorials');
-    const first = tutorials.locator('[data-test="tutorial-tile"] img').first();
+    const pictures = tutorials.locator('[data-test="tutorial-tile"] img');
+    await expect(pictures).toHaveCount(5);
     await expect
-      .poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    // The rule Angular's development build warns of (NG0913), judged here on either build.
-    const largest = await page.evaluate(
+    // The first row is on screen at once, so its pictures may be the largest paint: never lazy.
+    expect(
+      await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).loading)),
+    ).toEqual(['auto', 'auto', 'lazy', 'lazy', 'lazy']);
+    // The rule Angular's development build warns of (NG0913), judged here on either build. Which
+    // element wins depends on what painted first (the start-up logo may), so every candidate counts.
+    const lazyCandidates = await page.evaluate(
       () =>
-        new Promise<{ src: string; loading: string } | null>((done) => {
+        new Promise<string[]>((done) => {
           new PerformanceObserver((list) => {
-            const element = list.getEntries().at(-1) as
-              (PerformanceEntry & { element?: Element }) | undefined;
-            const img = element?.element instanceof HTMLImageElement ? element.element : null;
-            done(img && { src: img.src, loading: img.loading });
+            done(
+              list
+                .getEntries()
+                .map((entry) => (entry as PerformanceEntry & { element?: Element | null }).element)
+                .filter((element): element is HTMLImageElement => element instanceof HTMLImageElement)
+                .filter((img) => img.loading === 'lazy')
+                .map((img) => img.src),
+            );
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
-    expect(largest?.src).toContain(`${BACKEND}/pictures/tutorial-`);
-    expect(largest?.loading).not.toBe('lazy');
+    expect(lazyCandidates).toEqual([]);
   });
 
   test('an empty reply shows the empty state; a javascript: address plays nothing', async ({ page }) => {
