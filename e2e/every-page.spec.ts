@@ -220,7 +220,8 @@ async function openIn(tab: Tab, segment: string, seed: StoreSeed): Promise<void>
     .soft(page.locator('ion-router-outlet#main'), `${when}: the page stays hidden from assistive technology`)
     .not.toHaveAttribute('aria-hidden', 'true');
   const shown = front(page);
-  await expect.soft(shown, `${when}: no page in front`).toBeVisible();
+  // Twelve tabs share one browser: on a busy machine a page's entrance can take a few seconds.
+  await expect.soft(shown, `${when}: no page in front`).toBeVisible({ timeout: 15_000 });
   await expect.soft(shown, `${when}: the page in front is blank`).not.toHaveText(/^\s*$/);
   // Leaving the app ends the page: whatever it reports up to then is its own.
   await page.goto(RESTING_PLACE);
