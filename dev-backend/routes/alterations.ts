@@ -3,6 +3,7 @@
 // saved addresses of the legacy user, the summary of a saved alteration, and
 // placing its order. Failures are a non-2xx status with a plain-text reason.
 
+import { randomInt } from 'node:crypto';
 import { json, legacyFailure, legacyJson } from '../lib/envelope';
 import type { RouteRegistrar } from '../lib/router';
 import type { AlterationItemRecord, SavedAlteration } from '../seed/alterations';
@@ -82,6 +83,18 @@ function chosenItems(
   return items;
 }
 
+/**
+ * A new saved alteration's id. A guest's alteration is read back by its id alone (a guest has no
+ * identity to check), so ids are drawn at random from a wide range instead of counted: the id of
+ * someone else's alteration cannot be guessed from one's own.
+ */
+function newAlterationId(state: State): number {
+  for (;;) {
+    const id = randomInt(100_000_000, 1_000_000_000);
+    if (!state.alterations.saved.some((saved) => saved.id === id)) return id;
+  }
+}
+
 function saveAlteration(state: State, uid: string | null, body: JsonValue | undefined): Response {
   if (!isObject(body)) return legacyFailure(422, 'The request body must be a JSON object.');
   const { userId, serviceId, alterationIds, total, uploadImage, description } = body;
@@ -102,7 +115,7 @@ function saveAlteration(state: State, uid: string | null, body: JsonValue | unde
     return legacyFailure(422, 'The description must be a text.');
   }
   const saved: SavedAlteration = {
-    id: state.alterations.nextAlterationId++,
+    id: newAlterationId(state),
     userId: uid,
     serviceId: service.id,
     alterationIds: items.map((row) => row.id),

@@ -50,7 +50,6 @@ export interface AlterationsSeed {
   legacyAddresses: Map<string, LegacyAddressRecord[]>;
   saved: SavedAlteration[];
   orders: AlterationOrder[];
-  nextAlterationId: number;
   nextOrderId: number;
 }
 
@@ -186,7 +185,6 @@ export function seedAlterations(publicUrl: string): { alterations: AlterationsSe
       legacyAddresses,
       saved: [],
       orders: [],
-      nextAlterationId: 501,
       nextOrderId: 9001,
     },
   };

@@ -249,6 +249,21 @@ describe('a saved alteration answers only who saved it', () => {
   });
 });
 
+describe('saved alteration ids', () => {
+  it("cannot be guessed from one's own: drawn at random, not counted", async () => {
+    const { post } = setUp();
+    const body = { userId: null, serviceId: 1, alterationIds: [101], total: 300 };
+    const ids: number[] = [];
+    for (let n = 0; n < 8; n += 1) {
+      ids.push(((await (await post(`${LEGACY}save-alteration`, body)).json()) as { id: number }).id);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    const neighbours = ids.slice(1).filter((id, n) => Math.abs(id - ids[n]!) < 1000);
+    expect(neighbours).toEqual([]);
+    for (const id of ids) expect(Number.isSafeInteger(id) && id >= 100_000_000).toBe(true);
+  });
+});
+
 describe('order-post', () => {
   async function saved(post: ReturnType<typeof setUp>['post']): Promise<number> {
     const res = await post(`${LEGACY}save-alteration`, {
