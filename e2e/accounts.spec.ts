@@ -11,6 +11,7 @@ import {
   storeValue,
   test,
   waitForStartUp,
+  openMenu,
 } from './fixtures';
 
 const DEMO = { name: 'Amara Okafor', email: 'demo@tarnel.test', password: 'tarnel-demo-1' };
@@ -77,13 +78,6 @@ function input(scope: Locator, placeholder: string): Locator {
 
 function button(scope: Locator, text: string): Locator {
   return scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  await front(page).locator('[data-test="menu-button"]').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
 }
 
 /** From the home screen, through the side menu, to the sign-in screen. */

@@ -81,6 +81,21 @@ export function front(page: Page) {
 }
 
 /**
+ * Opens the side menu from the front page's header and waits until it has slid in: the menu
+ * ignores a tap on an entry while it is still moving, as it does on the phone.
+ */
+export async function openMenu(page: Page) {
+  await front(page).locator('[data-test="menu-button"]').click();
+  const menu = page.locator('ion-menu');
+  await expect
+    .poll(() =>
+      menu.evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
+  return menu;
+}
+
+/**
  * What the page reported as going wrong: uncaught errors, and errors written to the console
  * (Angular's error handler writes there). A request the test itself fails or aborts makes the
  * browser log "Failed to load resource": that is the test's doing, not the app's.

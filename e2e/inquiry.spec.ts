@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, REST, expect, front, startApp, storeValue, test } from './fixtures';
+import { BACKEND, REST, expect, front, startApp, storeValue, test, openMenu } from './fixtures';
 
 const SENT = 'Thank you! Your query has been submitted successfully.';
 
@@ -106,8 +106,7 @@ test('signed in, a quotation with two photos and a voice note reaches auth/inqui
 
 test('a guest Help inquiry goes to inquiries; a refusal toasts and keeps every value', async ({ page }) => {
   await startApp(page);
-  await front(page).locator('[data-test="menu-button"]').click();
-  await page.locator('ion-menu').getByText('Help', { exact: true }).click();
+  await (await openMenu(page)).getByText('Help', { exact: true }).click();
   const form = await expectFrontPage(page, 'page-registration-tailor');
   await expect(form.locator('[data-test="title"]')).toHaveCount(0);
   await expect(form.locator('[data-test="upload-photos"]')).toHaveCount(0);
@@ -159,8 +158,7 @@ test('a double tap on "Submit" sends one inquiry', async ({ page }) => {
     if (r.url() === `${REST}inquiries` && r.method() === 'POST') posts += 1;
   });
   await startApp(page);
-  await front(page).locator('[data-test="menu-button"]').click();
-  await page.locator('ion-menu').getByText('Help', { exact: true }).click();
+  await (await openMenu(page)).getByText('Help', { exact: true }).click();
   const form = await expectFrontPage(page, 'page-registration-tailor');
   await form.locator('[data-test="submit"]').dblclick();
   await expect(toast(page, 'The name field is required.')).toBeVisible();

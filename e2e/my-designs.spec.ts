@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
+import { BACKEND, REST, expect, front, startApp, test, openMenu } from './fixtures';
 
 async function demoToken(page: Page): Promise<string> {
   const reply = await page.request.post(`${BACKEND}/__tokens`, { data: { userId: 1 } });
@@ -8,8 +8,7 @@ async function demoToken(page: Page): Promise<string> {
 
 async function openMyDesigns(page: Page) {
   await startApp(page, { firstTime: 'true', userToken: await demoToken(page) });
-  await front(page).locator('[data-test="menu-button"]').click();
-  await page.locator('ion-menu').getByText('Useful Information', { exact: true }).click();
+  await (await openMenu(page)).getByText('Useful Information', { exact: true }).click();
   await front(page).getByText('My Custom Designs', { exact: true }).click();
   await expect(
     page.locator('ion-router-outlet#main > page-mycustomdesigns:not(.ion-page-hidden)'),

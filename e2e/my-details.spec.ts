@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, front, startApp, test } from './fixtures';
+import { BACKEND, expect, front, startApp, test, openMenu } from './fixtures';
 
 /** The page in front, by its tag, once its transition has ended. */
 async function inFront(page: Page, tag: string): Promise<Locator> {
@@ -12,8 +12,7 @@ async function inFront(page: Page, tag: string): Promise<Locator> {
 
 async function openHub(page: Page, store: Record<string, string> = { firstTime: 'true' }): Promise<Locator> {
   await startApp(page, store);
-  await front(page).locator('[data-test="menu-button"]').click();
-  await page.locator('ion-menu').getByText('Useful Information', { exact: true }).click();
+  await (await openMenu(page)).getByText('Useful Information', { exact: true }).click();
   const hub = await inFront(page, 'page-additional');
   await expect(hub.locator('ion-title')).toHaveText('My Details');
   return hub;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { REST, expect, front, startApp, test } from './fixtures';
+import { REST, expect, front, startApp, test, openMenu } from './fixtures';
 import {
   FIRST_ORDER,
   chooseFromSheet,
@@ -104,9 +104,7 @@ test.describe('orders', () => {
     const asked: string[] = [];
     page.on('request', (r) => r.url().startsWith(`${REST}auth/orders`) && asked.push(r.url()));
     await startApp(page);
-    await front(page).locator('[data-test="menu-button"]').click();
-    const menu = page.locator('ion-menu');
-    await expect(menu).toHaveClass(/show-menu/);
+    const menu = await openMenu(page);
     await menu.getByText('Track Order').click();
     await expectFront(page, 'page-login');
     await expect(page.locator('ion-router-outlet#main > .ion-page')).toHaveCount(1);

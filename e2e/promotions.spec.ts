@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, REST, expect, front, startApp, test } from './fixtures';
+import { BACKEND, REST, expect, startApp, test, openMenu } from './fixtures';
 
 async function openPromotions(page: Page): Promise<Locator> {
   await startApp(page);
-  await front(page).locator('[data-test="menu-button"]').click();
-  await page.locator('ion-menu').getByText('Promotions', { exact: true }).click();
+  await (await openMenu(page)).getByText('Promotions', { exact: true }).click();
   const list = page.locator('ion-router-outlet#main > page-notification:not(.ion-page-hidden)');
   await expect(list.locator('ion-title')).toHaveText('Promotions');
   await expect(list.locator('[data-test="promotion-card"]')).toHaveCount(8);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { REST, expect, front, startApp, test } from './fixtures';
+import { REST, expect, front, startApp, test, openMenu } from './fixtures';
 import { tokenOf } from './order-road';
 import {
   DEMO_ID,
@@ -129,8 +129,7 @@ test.describe('saved measurement sets', () => {
     page,
   }) => {
     await signedIn(page);
-    await front(page).locator('[data-test="menu-button"]').click();
-    await page.locator('ion-menu').getByText('Useful Information', { exact: true }).click();
+    await (await openMenu(page)).getByText('Useful Information', { exact: true }).click();
     await frontTitled(page, 'My Details');
     await front(page).getByText('Measurements', { exact: true }).click();
     const list = await frontTitled(page, 'MEASUREMENTS');

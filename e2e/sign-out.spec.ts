@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { REST, expect, front, startApp, storeValue, test } from './fixtures';
+import { REST, expect, front, startApp, storeValue, test, openMenu } from './fixtures';
 import { DEMO, SAMPLE_ROAD, demoToken, openStep } from './order-road';
 
 async function expectOnlyPage(page: Page, tag: string): Promise<Locator> {
@@ -7,13 +7,6 @@ async function expectOnlyPage(page: Page, tag: string): Promise<Locator> {
   const shown = front(page);
   await expect(shown).toHaveJSProperty('tagName', tag.toUpperCase());
   return shown;
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  await front(page).locator('[data-test="menu-button"]').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
 }
 
 /** The names of the browser's IndexedDB databases of the app. */

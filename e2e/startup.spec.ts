@@ -1,4 +1,14 @@
-import { BACKEND, expect, front, seedStore, startApp, storeValue, test, waitForStartUp } from './fixtures';
+import {
+  BACKEND,
+  expect,
+  front,
+  seedStore,
+  startApp,
+  storeValue,
+  test,
+  waitForStartUp,
+  openMenu,
+} from './fixtures';
 
 test('a fresh start shows the logo overlay, then the intro, and registers the device @development', async ({
   page,
@@ -51,8 +61,7 @@ test('the intro moves slide by slide and ends on the home screen', async ({ page
 
 test('the side menu opens from the header button and shows the signed-out header', async ({ page }) => {
   await startApp(page);
-  await front(page).locator('[data-test="menu-button"]').click();
-  const menu = page.locator('ion-menu');
+  const menu = await openMenu(page);
   await expect(menu.getByText('LOG IN or SIGN UP')).toBeVisible();
   await expect(menu.getByText('Register as Tailor')).toBeVisible();
   await expect(menu.getByText('Logout')).toHaveCount(0);
@@ -80,8 +89,7 @@ test('a signed-in start shows the stored name and e-mail and offers Logout', asy
     newName: 'Ayesha Khan',
     newEmail: 'ayesha@example.com',
   });
-  await front(page).locator('[data-test="menu-button"]').click();
-  const menu = page.locator('ion-menu');
+  const menu = await openMenu(page);
   await expect(menu.getByText('Ayesha Khan')).toBeVisible();
   await expect(menu.getByText('ayesha@example.com')).toBeVisible();
   await expect(menu.getByText('Logout')).toBeVisible();
