@@ -29,6 +29,31 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's entries are barrels: code that imports one of them reaches every component in it, and the
+    // builder then puts them all into the first load. Each piece comes from its own module instead.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**', 'src/test-setup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: "Import each piece from '#ionic/<Name>' (types may come from here).",
+              allowTypeImports: true,
+            },
+            {
+              name: '@ionic/angular',
+              message: "Import each piece from '#ionic/<Name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-backend/**/*.ts', 'scripts/**', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -84,10 +84,12 @@ interface Tab {
   takeErrors: () => string[];
 }
 
-const isBackend = (request: Request) => request.url().startsWith(BACKEND);
+/** A back-end request, or the app fetching code of its own (an overlay's, before it can show). */
+const keepsPageBusy = (request: Request) =>
+  request.url().startsWith(BACKEND) || request.resourceType() === 'script';
 
 /**
- * Waits until the page is quiet for a moment: no back-end request open, and no alert or loader
+ * Waits until the page is quiet for a moment: no back-end request or script fetch open, and no alert or loader
  * come, gone or still loading. Alerts follow their failed request with a delay of their own.
  */
 function quietPage(page: Page): () => Promise<void> {
@@ -95,7 +97,7 @@ function quietPage(page: Page): () => Promise<void> {
   let lastChange = Date.now();
   let overlays = -1;
   page.on('request', (request) => {
-    if (!isBackend(request)) return;
+    if (!keepsPageBusy(request)) return;
     open.add(request);
     lastChange = Date.now();
   });
@@ -222,6 +224,15 @@ async function openIn(tab: Tab, segment: string, seed: StoreSeed): Promise<void>
   const shown = front(page);
   // Twelve tabs share one browser: on a busy machine a page's entrance can take a few seconds.
   await expect.soft(shown, `${when}: no page in front`).toBeVisible({ timeout: 15_000 });
+  // An Ionic component its module does not import stays an empty, undefined tag.
+  const undefinedIonic = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll(':not(:defined)')]
+        .map((element) => element.localName)
+        .filter((name) => name.startsWith('ion-')),
+    ),
+  ]);
+  expect.soft(undefinedIonic, `${when}: Ionic elements never defined`).toEqual([]);
   await expect.soft(shown, `${when}: the page in front is blank`).not.toHaveText(/^\s*$/);
   // Leaving the app ends the page: whatever it reports up to then is its own.
   await page.goto(RESTING_PLACE);

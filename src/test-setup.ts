@@ -21,8 +21,12 @@ const inertSlider = (element: CustomElementConstructor | undefined): void => {
   const prototype = element?.prototype as { initialize?: () => void } | undefined;
   if (prototype && typeof prototype.initialize === 'function') prototype.initialize = () => undefined;
 };
+// Ionic's standalone components define their elements as soon as they are loaded; under jsdom
+// they stay undefined, inert tags as in the tests' plain `IonicModule`, and rendering is left to
+// the browser tests.
 const define = customElements.define.bind(customElements);
 customElements.define = (name, constructor, options) => {
+  if (name.startsWith('ion-')) return;
   define(name, constructor, options);
   if (name === 'swiper-container') inertSlider(constructor);
 };

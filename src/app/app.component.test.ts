@@ -4,7 +4,7 @@ import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '#ionic/Platform';
 import { MyApp } from './app.component';
 import { APP_SETTINGS } from '../providers/settings/app-settings';
 import { EventsService } from '../providers/events/events.service';

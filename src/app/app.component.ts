@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { Platform } from '@ionic/angular';
+import { Platform } from '#ionic/Platform';
 import { BackofficeProvider } from '../providers/backoffice/backoffice';
 import { ServicesProvider } from '../providers/services/services';
 import { StoreService } from '../providers/store/store.service';
@@ -13,6 +13,7 @@ import { PushService } from '../providers/device/push';
 import { SystemLinkOpener } from '../providers/device/link-opener';
 import { deviceRegistrationFrom } from '../providers/account/device-registration';
 import { SignOut } from '../providers/account/sign-out';
+import { OverlayControllers } from '../providers/feedback/overlay-controllers';
 import { APP_SETTINGS, AppSettings } from '../providers/settings/app-settings';
 import { inPhoneShell, shellOs } from '../providers/device/platform';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
@@ -51,6 +52,7 @@ export class MyApp {
     private readonly location: Location,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
     private readonly signOut: SignOut,
+    private readonly overlays: OverlayControllers,
   ) {
     this.SignedIn = false;
     // "Logout", or the back end no longer taking the customer's token.
@@ -162,6 +164,7 @@ export class MyApp {
       if (this.store.has('accessToken')) this.fillup();
     });
     this.services.checkedLoggedInS();
+    this.overlays.preloadWhenIdle();
     void this.statusBar.paint(STATUS_BAR_COLOUR);
     if (inPhoneShell()) void this.startPush();
     const { splashHideMs, logoOverlayMs } = this.settings.startUpDelays;

@@ -1,14 +1,15 @@
 import { Provider } from '@angular/core';
-import {
-  ActionSheetController,
+import type {
   ActionSheetOptions,
-  AlertController,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ToastController,
   ToastOptions,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
+import { ActionSheetController } from '#ionic/ActionSheetController';
+import { AlertController } from '#ionic/AlertController';
+import { LoadingController } from '#ionic/LoadingController';
+import { ToastController } from '#ionic/ToastController';
+import { OverlayControllers } from '../providers/feedback/overlay-controllers';
 
 export type OverlayState = 'created' | 'presented' | 'dismissed' | 'removed';
 
@@ -102,6 +103,17 @@ export function fakeOverlays(): FakeOverlays {
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loaders },
       { provide: ActionSheetController, useValue: actionSheets },
+      // The app fetches the real controllers' code on first use; the fakes are at hand at once.
+      {
+        provide: OverlayControllers,
+        useValue: {
+          alerts: () => Promise.resolve(alerts),
+          toasts: () => Promise.resolve(toasts),
+          loaders: () => Promise.resolve(loaders),
+          ready: { alerts, toasts, loaders },
+          preloadWhenIdle: () => undefined,
+        } as unknown as OverlayControllers,
+      },
     ],
   };
 }

@@ -3,7 +3,11 @@ import { AddressForm, sameCity } from '../../providers/addresses/address-form';
 import { CityRecord } from '../../providers/models/account';
 import { CityId } from '../../providers/models/address';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox } from '#ionic/IonCheckbox';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
 import { NgTemplateOutlet } from '@angular/common';
 
 /**
@@ -15,7 +19,7 @@ import { NgTemplateOutlet } from '@angular/common';
   selector: 'address-form',
   templateUrl: 'address-form.html',
   styleUrl: 'address-form.scss',
-  imports: [FormsModule, IonicModule, NgTemplateOutlet],
+  imports: [FormsModule, IonCheckbox, IonInput, IonItem, IonSelect, IonSelectOption, NgTemplateOutlet],
 })
 export class AddressFormComponent {
   @Input({ required: true }) form!: AddressForm;

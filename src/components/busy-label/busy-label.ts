@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Busy } from '../../providers/http/write';
-import { IonicModule } from '@ionic/angular';
+import { IonSpinner } from '#ionic/IonSpinner';
 
 /**
  * A write button's label: a spinner in its place while the write is out. Pair it with the
@@ -16,7 +16,7 @@ import { IonicModule } from '@ionic/angular';
       <ng-content></ng-content>
     }`,
   styles: ':host { display: contents; } ion-spinner { height: 1.2em; color: currentColor; }',
-  imports: [IonicModule],
+  imports: [IonSpinner],
 })
 export class BusyLabelComponent {
   @Input() busy: Busy | null | undefined;

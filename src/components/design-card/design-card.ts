@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { closeOutline } from 'ionicons/icons';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
 
 /** The design dialogs' white card on a dimmed layer, with its close icon; the content is the page's. */
 @Component({
@@ -16,7 +17,7 @@ import { IonicModule } from '@ionic/angular';
     </div>
   </ion-content>`,
   styleUrl: 'design-card.scss',
-  imports: [IonicModule],
+  imports: [IonContent, IonIcon],
 })
 export class DesignCardComponent {
   @Input() label = '';

@@ -1,13 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '#ionic/IonIcon';
 
 /** The eye button beside a password field: a crossed-out eye while hidden, an open eye while shown. */
 @Component({
   selector: 'eye-toggle',
   templateUrl: 'eye-toggle.html',
   styleUrl: 'eye-toggle.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class EyeToggleComponent {
   /** Whether the field shows its text. */

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '#ionic/IonRouterOutlet';
 import { HeaderComponent } from './header';
 import { EventsService } from '../../providers/events/events.service';
 import { StoreService } from '../../providers/store/store.service';

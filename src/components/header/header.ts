@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, Optional } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '#ionic/IonRouterOutlet';
 import { NavService } from '../../providers/navigation/nav.service';
 import { ServicesProvider } from '../../providers/services/services';
 import { StoreService } from '../../providers/store/store.service';

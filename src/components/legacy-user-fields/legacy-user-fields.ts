@@ -1,12 +1,13 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
 
 /** The legacy user's names and e-mail at the top of the legacy forms, shown and never edited. */
 @Component({
   selector: 'legacy-user-fields',
   templateUrl: 'legacy-user-fields.html',
   styleUrl: 'legacy-user-fields.scss',
-  imports: [IonicModule],
+  imports: [IonInput, IonItem],
 })
 export class LegacyUserFieldsComponent {
   @Input() firstName: string | null = null;

@@ -1,5 +1,7 @@
 import { Component, DestroyRef, ElementRef, afterRenderEffect, inject, input } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonicModule } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { IonInfiniteScroll } from '#ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from '#ionic/IonInfiniteScrollContent';
 import { PagedView } from '../../providers/paging/paged-list';
 
 /**
@@ -11,7 +13,7 @@ import { PagedView } from '../../providers/paging/paged-list';
 @Component({
   selector: 'list-pager',
   templateUrl: 'list-pager.html',
-  imports: [IonicModule],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class ListPagerComponent {
   readonly list = input.required<PagedView>();

@@ -4,7 +4,8 @@ import { ImageViewer } from '../../providers/device/image-viewer';
 import { MeasurementAttribute } from '../../providers/models/catalogue';
 import { WorkingValue } from '../../providers/measurement/measurement-rows';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '#ionic/IonInput';
+import { IonRange } from '#ionic/IonRange';
 
 /**
  * One measurement: its name, a slider and a number field over one value in inches, and its
@@ -16,7 +17,7 @@ import { IonicModule } from '@ionic/angular';
   selector: 'measurement-row',
   templateUrl: 'measurement-row.html',
   styleUrl: 'measurement-row.scss',
-  imports: [FormsModule, IonicModule],
+  imports: [FormsModule, IonInput, IonRange],
 })
 export class MeasurementRowComponent {
   @Input({ required: true }) attribute!: MeasurementAttribute;

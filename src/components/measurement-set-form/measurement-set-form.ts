@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { SavedSetEditor } from '../../providers/measurement/saved-set-editor';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '#ionic/IonInput';
+import { IonSpinner } from '#ionic/IonSpinner';
 import { MeasurementRowsComponent } from '../measurement-row/measurement-rows';
 
 export const NO_SET_TEXT = 'This measurement set is not available.';
@@ -11,7 +12,7 @@ export const NO_SET_TEXT = 'This measurement set is not available.';
   selector: 'measurement-set-form',
   templateUrl: 'measurement-set-form.html',
   styleUrl: 'measurement-set-form.scss',
-  imports: [FormsModule, IonicModule, MeasurementRowsComponent],
+  imports: [FormsModule, IonInput, IonSpinner, MeasurementRowsComponent],
 })
 export class MeasurementSetFormComponent {
   @Input({ required: true }) editor!: SavedSetEditor;

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { closeCircle } from 'ionicons/icons';
 import { PhotoSetPicker } from '../../providers/photo-set/photo-set-picker';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '#ionic/IonIcon';
 
 /** The picked photos, three to a row, each with a remove button at its corner. */
 @Component({
@@ -24,7 +24,7 @@ import { IonicModule } from '@ionic/angular';
     </div>
   }`,
   styleUrl: 'photo-set-thumbs.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class PhotoSetThumbsComponent {
   @Input() photos: PhotoSetPicker | null | undefined;

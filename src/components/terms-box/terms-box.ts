@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox } from '#ionic/IonCheckbox';
 
 /** What a page says when it is asked to go on while the box is not ticked. */
 export const TERMS_TEXT = 'Please agree with terms and conditions.';
@@ -14,7 +14,7 @@ export const TERMS_TEXT = 'Please agree with terms and conditions.';
   selector: 'terms-box',
   templateUrl: 'terms-box.html',
   styleUrl: 'terms-box.scss',
-  imports: [IonicModule],
+  imports: [IonCheckbox],
 })
 export class TermsBoxComponent {
   @Input() checked = false;

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { micOffOutline } from 'ionicons/icons';
 import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorder';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '#ionic/IonIcon';
 
 /** The record control: a crossed-out microphone while idle, the animated picture while recording. */
 @Component({
@@ -28,7 +28,7 @@ import { IonicModule } from '@ionic/angular';
       </button>
     }`,
   styleUrl: 'voice-note-record.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class VoiceNoteRecordComponent {
   @Input() recorder: VoiceNoteRecorder | null | undefined;

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { VoiceNoteRecorder } from '../../providers/voice-note/voice-note-recorder';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '#ionic/IonIcon';
 
 /** The recorded note's row: its file name with a play control, or a pause control while playing. */
 @Component({
@@ -26,7 +26,7 @@ import { IonicModule } from '@ionic/angular';
     </div>
   }`,
   styleUrl: 'voice-note-rows.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class VoiceNoteRowsComponent {
   @Input() recorder: VoiceNoteRecorder | null | undefined;

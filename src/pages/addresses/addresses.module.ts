@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { AddressFormComponent } from '../../components/address-form/address-form';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
@@ -11,7 +12,8 @@ import { AddressesPage } from './addresses';
   declarations: [AddressesPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     ComponentsModule,
     AddressFormComponent,
     BusyLabelComponent,

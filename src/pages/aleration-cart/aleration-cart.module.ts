@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { TermsBoxComponent } from '../../components/terms-box/terms-box';
@@ -13,7 +14,8 @@ import { AlerationCartPage } from './aleration-cart';
     BusyLabelComponent,
     TermsBoxComponent,
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AlerationCartPage }]),
   ],

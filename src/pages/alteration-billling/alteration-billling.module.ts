@@ -2,7 +2,16 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonCheckbox } from '#ionic/IonCheckbox';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonRadio } from '#ionic/IonRadio';
+import { IonRadioGroup } from '#ionic/IonRadioGroup';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonTextarea } from '#ionic/IonTextarea';
 import { ComponentsModule } from '../../components/components.module';
 import { AlterationBilllingPage } from './alteration-billling';
 
@@ -11,7 +20,16 @@ import { AlterationBilllingPage } from './alteration-billling';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AlterationBilllingPage }]),
   ],

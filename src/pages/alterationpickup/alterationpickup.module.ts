@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonList } from '#ionic/IonList';
 import { ComponentsModule } from '../../components/components.module';
 import { AlterationpickupPage } from './alterationpickup';
 
@@ -9,7 +14,12 @@ import { AlterationpickupPage } from './alterationpickup';
   declarations: [AlterationpickupPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AlterationpickupPage }]),
   ],

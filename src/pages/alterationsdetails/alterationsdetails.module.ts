@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonTextarea } from '#ionic/IonTextarea';
 import { ComponentsModule } from '../../components/components.module';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { AlterationsdetailsPage } from './alterationsdetails';
@@ -13,7 +16,10 @@ import { AlterationsdetailsPage } from './alterationsdetails';
     BusyLabelComponent,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonTextarea,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AlterationsdetailsPage }]),
   ],

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonCheckbox } from '#ionic/IonCheckbox';
+import { IonContent } from '#ionic/IonContent';
+import { IonItem } from '#ionic/IonItem';
+import { IonList } from '#ionic/IonList';
 import { ComponentsModule } from '../../components/components.module';
 import { AlterationslistPage } from './alterationslist';
 
@@ -9,7 +13,11 @@ import { AlterationslistPage } from './alterationslist';
   declarations: [AlterationslistPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonItem,
+    IonList,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: AlterationslistPage }]),
   ],

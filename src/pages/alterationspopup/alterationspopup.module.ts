@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonItem } from '#ionic/IonItem';
+import { IonRadio } from '#ionic/IonRadio';
+import { IonRadioGroup } from '#ionic/IonRadioGroup';
 import { AlterationspopupPage } from './alterationspopup';
 
 @NgModule({
   declarations: [AlterationspopupPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
     RouterModule.forChild([{ path: '', component: AlterationspopupPage }]),
   ],
 })

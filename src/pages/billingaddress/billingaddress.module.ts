@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonTextarea } from '#ionic/IonTextarea';
 import { AddressFormComponent } from '../../components/address-form/address-form';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { ComponentsModule } from '../../components/components.module';
@@ -14,7 +18,11 @@ import { BillingaddressPage } from './billingaddress';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonTextarea,
     ComponentsModule,
     RichTextDirective,
     AddressFormComponent,

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
 import { ComponentsModule } from '../../components/components.module';
 import { ServiceGridComponent } from '../../components/service-grid/service-grid';
 import { ExplorePage } from './explore';
@@ -10,7 +12,9 @@ import { ExplorePage } from './explore';
   declarations: [ExplorePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
     ComponentsModule,
     ServiceGridComponent,
     RouterModule.forChild([{ path: '', component: ExplorePage }]),

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonIcon } from '#ionic/IonIcon';
 import { DesignCardComponent } from '../../components/design-card/design-card';
 import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { ExploredetailsPage } from './exploredetails';
@@ -10,7 +11,8 @@ import { ExploredetailsPage } from './exploredetails';
   declarations: [ExploredetailsPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonIcon,
     DesignCardComponent,
     PictureSliderComponent,
     RouterModule.forChild([{ path: '', component: ExploredetailsPage }]),

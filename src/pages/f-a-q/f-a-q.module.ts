@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
 import { ComponentsModule } from '../../components/components.module';
 import { FAQPage } from './f-a-q';
 
@@ -9,7 +10,8 @@ import { FAQPage } from './f-a-q';
   declarations: [FAQPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonIcon,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: FAQPage }]),
   ],

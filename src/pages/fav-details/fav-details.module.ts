@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonIcon } from '#ionic/IonIcon';
 import { DesignCardComponent } from '../../components/design-card/design-card';
 import { PictureSliderComponent } from '../../components/picture-slider/picture-slider';
 import { FavDetailsPage } from './fav-details';
@@ -10,7 +11,8 @@ import { FavDetailsPage } from './fav-details';
   declarations: [FavDetailsPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonIcon,
     DesignCardComponent,
     PictureSliderComponent,
     RouterModule.forChild([{ path: '', component: FavDetailsPage }]),

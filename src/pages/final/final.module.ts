@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { WaysOnComponent } from '../../components/ways-on/ways-on';
 import { FinalPage } from './final';
@@ -10,7 +10,7 @@ import { FinalPage } from './final';
   declarations: [FinalPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     WaysOnComponent,
     RouterModule.forChild([{ path: '', component: FinalPage }]),

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { MeasurementSetFormComponent } from '../../components/measurement-set-form/measurement-set-form';
@@ -11,7 +12,8 @@ import { FmeasurementPage } from './fmeasurement';
   declarations: [FmeasurementPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
     ComponentsModule,
     BusyLabelComponent,
     MeasurementSetFormComponent,

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
+import { IonItem } from '#ionic/IonItem';
+import { IonLabel } from '#ionic/IonLabel';
+import { IonList } from '#ionic/IonList';
 import { ComponentsModule } from '../../components/components.module';
 import { HelpDeskPage } from './help-desk';
 
@@ -9,7 +12,10 @@ import { HelpDeskPage } from './help-desk';
   declarations: [HelpDeskPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: HelpDeskPage }]),
   ],

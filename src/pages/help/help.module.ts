@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonItem } from '#ionic/IonItem';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
+import { IonTextarea } from '#ionic/IonTextarea';
 import { ComponentsModule } from '../../components/components.module';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { LegacyUserFieldsComponent } from '../../components/legacy-user-fields/legacy-user-fields';
@@ -13,7 +18,12 @@ import { HelpPage } from './help';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
     ComponentsModule,
     BusyLabelComponent,
     LegacyUserFieldsComponent,

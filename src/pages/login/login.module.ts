@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle';
@@ -16,7 +20,11 @@ import { LoginPage } from './login';
     EyeToggleComponent,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
+import { IonItem } from '#ionic/IonItem';
+import { IonLabel } from '#ionic/IonLabel';
+import { IonList } from '#ionic/IonList';
 import { ComponentsModule } from '../../components/components.module';
 import { ListPagerComponent } from '../../components/list-pager/list-pager';
 import { MeasurementnamePage } from './measurementname';
@@ -10,7 +13,10 @@ import { MeasurementnamePage } from './measurementname';
   declarations: [MeasurementnamePage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
     ComponentsModule,
     ListPagerComponent,
     RouterModule.forChild([{ path: '', component: MeasurementnamePage }]),

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
 import { registerSwiperElements } from '../../common/swiper';
 import { ModalPage } from './modal';
 
@@ -9,7 +10,7 @@ registerSwiperElements();
 
 @NgModule({
   declarations: [ModalPage],
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ModalPage }])],
+  imports: [CommonModule, IonButton, IonContent, RouterModule.forChild([{ path: '', component: ModalPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModalPageModule {

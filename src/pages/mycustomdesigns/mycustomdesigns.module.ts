@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { MycustomdesignsPage } from './mycustomdesigns';
@@ -8,7 +8,7 @@ import { MycustomdesignsPage } from './mycustomdesigns';
 @NgModule({
   declarations: [MycustomdesignsPage],
   imports: [
-    IonicModule,
+    IonContent,
     ComponentsModule,
     TileGridComponent,
     RouterModule.forChild([{ path: '', component: MycustomdesignsPage }]),

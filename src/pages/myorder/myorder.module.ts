@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { ListPagerComponent } from '../../components/list-pager/list-pager';
 import { OrderStatusComponent } from '../../components/order-status/order-status';
@@ -11,7 +11,7 @@ import { MyorderPage } from './myorder';
   declarations: [MyorderPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     ListPagerComponent,
     OrderStatusComponent,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { MyuplodedDesignPage } from './myuploded-design';
@@ -10,7 +10,7 @@ import { MyuplodedDesignPage } from './myuploded-design';
   declarations: [MyuplodedDesignPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     TileGridComponent,
     RouterModule.forChild([{ path: '', component: MyuplodedDesignPage }]),

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '#ionic/IonCard';
+import { IonCardContent } from '#ionic/IonCardContent';
+import { IonCardHeader } from '#ionic/IonCardHeader';
+import { IonCardTitle } from '#ionic/IonCardTitle';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
 import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
@@ -12,7 +16,11 @@ import { NotificationPage } from './notification';
   declarations: [NotificationPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
     ComponentsModule,
     RichTextDirective,
     TilePictureDirective,

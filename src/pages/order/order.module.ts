@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { OrderStatusComponent } from '../../components/order-status/order-status';
 import { OrderPage } from './order';
@@ -10,7 +10,7 @@ import { OrderPage } from './order';
   declarations: [OrderPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     OrderStatusComponent,
     RouterModule.forChild([{ path: '', component: OrderPage }]),

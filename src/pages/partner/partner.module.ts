@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
 import { PartnerPage } from './partner';
@@ -10,7 +10,7 @@ import { PartnerPage } from './partner';
   declarations: [PartnerPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     TilePictureDirective,
     RouterModule.forChild([{ path: '', component: PartnerPage }]),

@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonSelect } from '#ionic/IonSelect';
+import { IonSelectOption } from '#ionic/IonSelectOption';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { EyeToggleComponent } from '../../components/eye-toggle/eye-toggle';
@@ -16,7 +21,12 @@ import { RegisterPage } from './register';
     EyeToggleComponent,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),
   ],
 })

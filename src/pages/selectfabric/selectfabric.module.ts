@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonIcon } from '#ionic/IonIcon';
 import { ComponentsModule } from '../../components/components.module';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { VoiceNoteRecordComponent } from '../../components/voice-note/voice-note-record';
@@ -12,7 +14,9 @@ import { SelectfabricPage } from './selectfabric';
   declarations: [SelectfabricPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
     ComponentsModule,
     BusyLabelComponent,
     VoiceNoteRecordComponent,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { SelectmeasurmentPage } from './selectmeasurment';
 
@@ -9,7 +9,7 @@ import { SelectmeasurmentPage } from './selectmeasurment';
   declarations: [SelectmeasurmentPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: SelectmeasurmentPage }]),
   ],

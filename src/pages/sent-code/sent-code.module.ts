@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
 import { AccountLogoComponent } from '../../components/account-logo/account-logo';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { SentCodePage } from './sent-code';
@@ -14,7 +17,10 @@ import { SentCodePage } from './sent-code';
     BusyLabelComponent,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
     RouterModule.forChild([{ path: '', component: SentCodePage }]),
   ],
 })

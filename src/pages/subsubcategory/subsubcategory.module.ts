@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { TileGridComponent } from '../../components/tile-grid/tile-grid';
 import { SubsubcategoryPage } from './subsubcategory';
@@ -10,7 +10,7 @@ import { SubsubcategoryPage } from './subsubcategory';
   declarations: [SubsubcategoryPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     TileGridComponent,
     RouterModule.forChild([{ path: '', component: SubsubcategoryPage }]),

@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonItem } from '#ionic/IonItem';
+import { IonTextarea } from '#ionic/IonTextarea';
 import { ComponentsModule } from '../../components/components.module';
 import { PhotoVoiceAttachmentsComponent } from '../../components/attachments/attachments';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
@@ -13,7 +17,11 @@ import { UploaddesignPage } from './uploaddesign';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonTextarea,
     ComponentsModule,
     PhotoVoiceAttachmentsComponent,
     BusyLabelComponent,

@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '#ionic/IonButton';
+import { IonCheckbox } from '#ionic/IonCheckbox';
+import { IonContent } from '#ionic/IonContent';
+import { IonInput } from '#ionic/IonInput';
+import { IonSpinner } from '#ionic/IonSpinner';
 import { BusyLabelComponent } from '../../components/busy-label/busy-label';
 import { ComponentsModule } from '../../components/components.module';
 import { RichTextDirective } from '../../components/rich-text/rich-text';
@@ -15,7 +19,11 @@ import { ViewProductPage } from './view-product';
     BusyLabelComponent,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonSpinner,
     ComponentsModule,
     RichTextDirective,
     TilePictureDirective,

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '#ionic/AlertController';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { BrowserDatePicker, ShellDatePicker, calendarDateFromIso, isoDateOf } from './date-picker';
 
@@ -24,7 +24,7 @@ describe('BrowserDatePicker', () => {
     answer: (alert: { dismiss: (data?: unknown, role?: string) => Promise<boolean> }) => void,
   ) {
     const alerts = new FakeOverlayController<Record<string, unknown>>();
-    const picker = new BrowserDatePicker(alerts as unknown as AlertController);
+    const picker = new BrowserDatePicker(async () => alerts as unknown as AlertController);
     const picked = picker.pick({ start: { year: 2025, month: 3, day: 9 }, title: 'Date of Birth' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [alert] = alerts.created;

@@ -1,6 +1,6 @@
 import type { DatePickerPlugin } from '@capacitor-community/date-picker';
 import { onFirstUse } from './plugin-module';
-import { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/standalone';
 import { CalendarDate } from '../models/calendar-date';
 
 export interface DatePickOptions {
@@ -36,12 +36,13 @@ export function calendarDateFromIso(text: string | null | undefined): CalendarDa
 
 /** In a browser: a dialog holding the browser's own date input. */
 export class BrowserDatePicker extends DatePicker {
-  constructor(private readonly alerts: AlertController) {
+  constructor(private readonly alerts: () => Promise<AlertController>) {
     super();
   }
 
   async pick(options: DatePickOptions): Promise<CalendarDate | null> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header: options.title,
       cssClass: 'date-picker-dialog',
       inputs: [{ name: 'date', type: 'date', value: isoDateOf(options.start) }],

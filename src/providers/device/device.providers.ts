@@ -1,5 +1,4 @@
 import { AbstractType, DOCUMENT, InjectionToken, Provider, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { LocalStoragePersistence, PLAIN_PERSISTENCE, SECRET_PERSISTENCE } from '../store/persistence';
 import { AppEvents, BrowserAppEvents, ShellAppEvents } from './app-events';
@@ -29,6 +28,7 @@ import { BrowserSplashScreen, ShellSplashScreen, SplashScreenService } from './s
 import { BrowserStatusBar, ShellStatusBar, StatusBarService } from './status-bar';
 import { BrowserVoiceFiles, ShellVoiceFiles, VoiceFiles } from './voice-files';
 import { BrowserVoiceRecorder, ShellVoiceRecorder, VoiceRecorder } from './voice-recorder';
+import { OverlayControllers } from '../feedback/overlay-controllers';
 import { InAppVideoPlayer, VideoPlayer } from './video-player';
 
 /** One device service: its token and how it is made in a plain browser and in the phone shell. */
@@ -97,7 +97,10 @@ export const DEVICE_SERVICES: readonly DeviceService[] = [
   ),
   service(
     DatePicker,
-    () => new BrowserDatePicker(inject(AlertController)),
+    () => {
+      const overlays = inject(OverlayControllers);
+      return new BrowserDatePicker(() => overlays.alerts());
+    },
     () => new ShellDatePicker(),
   ),
   service(

@@ -1,13 +1,19 @@
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '#ionic/AlertController';
+import { LoadingController } from '#ionic/LoadingController';
+import { ToastController } from '#ionic/ToastController';
 import { Feedback, LOADER_TIMEOUT_MS } from './feedback';
 import { FakeOverlays, fakeOverlays } from '../../testing/fake-overlays';
 
 function feedbackOn(overlays: FakeOverlays): Feedback {
-  return new Feedback(
-    overlays.toasts as unknown as ToastController,
-    overlays.alerts as unknown as AlertController,
-    overlays.loaders as unknown as LoadingController,
-  );
+  const toasts = overlays.toasts as unknown as ToastController;
+  const alerts = overlays.alerts as unknown as AlertController;
+  const loaders = overlays.loaders as unknown as LoadingController;
+  return new Feedback({
+    toasts: async () => toasts,
+    alerts: async () => alerts,
+    loaders: async () => loaders,
+    ready: { toasts, alerts, loaders },
+  });
 }
 
 describe('Feedback', () => {

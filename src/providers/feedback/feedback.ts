@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { FeedbackOverlays, OverlayControllers } from './overlay-controllers';
 
 export const TOAST_DURATION_MS = 3000;
 export const LOADER_TIMEOUT_MS = 10000;
@@ -15,14 +15,11 @@ export class Feedback {
   /** The loader this slot shows, claimed before it is created so a second call sees it. */
   private loader: Promise<HTMLIonLoadingElement> | null = null;
 
-  constructor(
-    private readonly toasts: ToastController,
-    private readonly alerts: AlertController,
-    private readonly loaders: LoadingController,
-  ) {}
+  constructor(private readonly overlays: FeedbackOverlays) {}
 
   async presentToast(text: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toasts = this.overlays.ready.toasts ?? (await this.overlays.toasts());
+    const toast = await toasts.create({
       message: text,
       duration: TOAST_DURATION_MS,
       position: 'top',
@@ -32,14 +29,19 @@ export class Feedback {
   }
 
   async showAlert(title: string, text: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, subHeader: text, buttons: ['OK'] });
+    const alerts = this.overlays.ready.alerts ?? (await this.overlays.alerts());
+    const alert = await alerts.create({ header: title, subHeader: text, buttons: ['OK'] });
     await alert.present();
   }
 
   /** Shows a loader unless this slot already holds one. */
   async showLoader(text: string, spinner: SpinnerName = 'dots'): Promise<void> {
     if (this.loader) return;
-    const claim = this.loaders.create({ message: text, spinner, duration: LOADER_TIMEOUT_MS });
+    const options = { message: text, spinner, duration: LOADER_TIMEOUT_MS };
+    const ready = this.overlays.ready.loaders;
+    const claim = ready
+      ? ready.create(options)
+      : this.overlays.loaders().then((loaders) => loaders.create(options));
     this.loader = claim;
     const loader = await claim;
     void loader.onDidDismiss().then(() => {
@@ -66,13 +68,9 @@ export class Feedback {
 /** Makes a Feedback with its own loader slot. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackFactory {
-  constructor(
-    private readonly toasts: ToastController,
-    private readonly alerts: AlertController,
-    private readonly loaders: LoadingController,
-  ) {}
+  constructor(private readonly overlays: OverlayControllers) {}
 
   create(): Feedback {
-    return new Feedback(this.toasts, this.alerts, this.loaders);
+    return new Feedback(this.overlays);
   }
 }

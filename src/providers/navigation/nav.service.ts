@@ -1,6 +1,8 @@
-import { Inject, Injectable, Injector } from '@angular/core';
+import { EnvironmentInjector, Inject, Injectable, Injector, createEnvironmentInjector } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '#ionic/MenuController';
+import type { ModalController } from '@ionic/angular/standalone';
+import { NavController } from '#ionic/NavController';
 import { PAGE_REGISTRY } from './page-registry.token';
 import { PageEntry } from './page-registry.types';
 import { DIALOG_PARAMS, PageParamMemory, PageParamValues } from './page-params';
@@ -15,15 +17,16 @@ export class NavService {
   /** Every navigation gets its own address, so pushing a page that is already open makes a new one. */
   private visit = 0;
   private readonly bySegmentName: Map<string, PageEntry>;
+  private modalController?: Promise<ModalController>;
 
   constructor(
     @Inject(PAGE_REGISTRY) registry: readonly PageEntry[],
     private readonly navCtrl: NavController,
-    private readonly modals: ModalController,
     private readonly menu: MenuController,
     private readonly injector: Injector,
     private readonly memory: PageParamMemory,
     private readonly router: Router,
+    private readonly environment: EnvironmentInjector,
   ) {
     this.bySegmentName = new Map(registry.map((entry) => [entry.name, entry]));
   }
@@ -58,7 +61,8 @@ export class NavService {
     const entry = this.bySegmentName.get(name);
     if (!entry) return undefined;
     const pageModule = await entry.load();
-    const modal = await this.modals.create({
+    const modals = await this.modals();
+    const modal = await modals.create({
       component: pageModule.page,
       injector: Injector.create({
         providers: [{ provide: DIALOG_PARAMS, useValue: params }],
@@ -72,7 +76,23 @@ export class NavService {
 
   /** Closes the dialog in front, handing back the value. */
   closeDialog(value?: unknown): Promise<boolean> {
-    return this.modals.dismiss(value);
+    return this.modals().then((modals) => modals.dismiss(value));
+  }
+
+  /**
+   * Ionic's modal controller, fetched with the first dialog: no first screen opens one. A fetch that
+   * failed (offline, say) is tried again with the next dialog.
+   */
+  private modals(): Promise<ModalController> {
+    this.modalController ??= import('#ionic/ModalController').then(
+      ({ ModalController }) =>
+        createEnvironmentInjector([ModalController], this.environment).get(ModalController),
+      (error: unknown) => {
+        this.modalController = undefined;
+        throw error;
+      },
+    );
+    return this.modalController;
   }
 
   openMenu(): Promise<boolean> {

@@ -1,4 +1,5 @@
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular/standalone';
+import { ActionSheetController } from '#ionic/ActionSheetController';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { CameraService, PictureRequest } from '../device/camera';
 import { PhotoSourceSheet, PictureHolder } from './photo-source-sheet';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '#ionic/ActionSheetController';
 import { CameraService, PictureSource } from '../device/camera';
 
 export interface PhotoOptions {
