@@ -71,6 +71,29 @@ async function back(page: Page): Promise<void> {
 const toast = (page: Page, text: string) => page.locator('ion-toast.normalToast', { hasText: text });
 
 test.describe('home screen', () => {
+  for (const late of ['banner-groups/top-carousel', 'categories/top']) {
+    test(`nothing on screen moves when ${late} is answered last`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as Window & { shifts?: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            shifts.push((entry as PerformanceEntry & { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.route(`${REST}${late}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await startApp(page);
+      const home = front(page);
+      await expect(home.locator('[data-test="top-carousel"] swiper-slide')).toHaveCount(3);
+      await expect(home.locator('[data-test="quote-tile"]')).toBeVisible();
+      const shifts = await page.evaluate(() => (window as Window & { shifts?: number[] }).shifts ?? []);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    });
+  }
+
   test('shows both carousels, the top categories two per row and the quote tile last @development', async ({
     page,
   }) => {

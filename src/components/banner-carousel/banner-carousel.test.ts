@@ -144,6 +144,20 @@ describe('BannerCarouselComponent', () => {
     expect([shown.container, shown.slides]).toEqual([null, []]);
   });
 
+  it('keeps a banner’s place while reserved and without banners, and gives it up for the banners', () => {
+    const shown = carousel(undefined);
+    const place = () =>
+      (shown.fixture.nativeElement as HTMLElement).querySelector('[data-test="carousel-place"]');
+    expect(place()).toBeNull();
+    shown.fixture.componentRef.setInput('reserved', true);
+    shown.fixture.detectChanges();
+    expect(place()).not.toBeNull();
+    shown.fixture.componentRef.setInput('banners', [banner('a')]);
+    shown.fixture.detectChanges();
+    expect(place()).toBeNull();
+    expect((shown.fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide')).toHaveLength(1);
+  });
+
   it('fetches the first picture alone, then one slide ahead of the slide shown', () => {
     const shown = carousel(['a', 'b', 'c', 'd', 'e', 'f'].map((name) => banner(name)));
     expect(shown.fetched()).toEqual(['a.png', null, null, null, null, null]);

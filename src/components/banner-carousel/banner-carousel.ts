@@ -25,7 +25,7 @@ interface SwiperHost extends HTMLElement {
 
 /**
  * A carousel of banners: one slide per banner, moving on by itself every 3000 ms, looping, with
- * pager dots. Shows nothing until it has a banner. A tap hands the banner's trigger to the page.
+ * pager dots. Shows nothing until it has a banner; a reserved one keeps a banner's place meanwhile. A tap hands the banner's trigger to the page.
  * Only the first picture is fetched at once, so it has the connection to itself; once it is in,
  * the next follows. Each slide shown fetches the one after it, a touch the one before it: a
  * picture is fetched a slide ahead of being shown, and never for a slide nobody reaches. The slide
@@ -44,6 +44,8 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   slides: Banner[] = [];
   /** The first picture is the screen's main one: fetched ahead of other pictures. */
   @Input() urgent = false;
+  /** While true and without banners, the carousel keeps a banner's place (its banners are on their way). */
+  @Input() reserved = false;
   /** The first picture has loaded, or failed to. */
   @Output() readonly firstDone = new EventEmitter<void>();
   @Output() readonly chosen = new EventEmitter<string | null>();

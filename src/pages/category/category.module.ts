@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '#ionic/IonContent';
 import { ComponentsModule } from '../../components/components.module';
 import { BannerCarouselComponent } from '../../components/banner-carousel/banner-carousel';
 import { TilePictureDirective } from '../../components/tile-picture/tile-picture';
@@ -11,7 +11,7 @@ import { CategoryPage } from './category';
   declarations: [CategoryPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     BannerCarouselComponent,
     TilePictureDirective,

@@ -69,6 +69,25 @@ describe('CategoryPage', () => {
     expect(page.topCategories).toEqual([]);
   });
 
+  it.each<[string, 'answered' | 'failed']>([
+    ['answered', 'answered'],
+    ['failed', 'failed'],
+  ])(
+    'keeps the top carousel’s place and holds the tiles until their reads are %s',
+    async (_case, outcome) => {
+      const { page, http } = await home();
+      const [top, categories, bottom] = http.match(() => true);
+      expect([page.topCarouselPending, page.topCategoriesPending]).toEqual([true, true]);
+      for (const read of [top, categories]) {
+        if (outcome === 'answered') answerJson(read, { status: 1, data: read === top ? TOP : CATEGORIES });
+        else answerNothing(read);
+      }
+      answerJson(bottom, { status: 1, data: BOTTOM });
+      await settle();
+      expect([page.topCarouselPending, page.topCategoriesPending]).toEqual([false, false]);
+    },
+  );
+
   it.each<[string | null, string, Record<string, string>]>([
     ['service/classic-shirt/extra', 'ViewProductPage', { path: 'classic-shirt' }],
     ['filter/kurtas', 'FcategoryPage', { path: 'kurtas' }],

@@ -20,7 +20,11 @@ export const QUOTE_PICTURE = 'assets/imgs/mystyles.png';
 export class CategoryPage implements OnInit {
   readonly quotePicture = QUOTE_PICTURE;
   topCarousel?: BannerGroup | null;
+  /** Until the top carousel's read is answered, its place is kept, so the tiles do not jump down. */
+  topCarouselPending = true;
   topCategories: Category[] = [];
+  /** The tiles, and the carousel below them, wait for the categories: the quote tile appears where it stays, after them. */
+  topCategoriesPending = true;
   bottomCarousel?: BannerGroup | null;
   /** The top carousel's first picture is in: the bottom one, off screen at first, may fetch. */
   topPictureDone = false;
@@ -42,14 +46,22 @@ export class CategoryPage implements OnInit {
     this.backoffice.read(
       () => this.backoffice.list<ReplyEnvelope<BannerGroup | null>>('banner-groups/top-carousel'),
       {
-        done: (reply) => (this.topCarousel = reply?.data),
+        done: (reply) => {
+          this.topCarousel = reply?.data;
+          this.topCarouselPending = false;
+        },
+        failed: () => (this.topCarouselPending = false),
       },
     );
   }
 
   fetchTopCategories(): void {
     this.backoffice.read(() => this.backoffice.list<ReplyEnvelope<(Category | null)[]>>('categories/top'), {
-      done: (reply) => (this.topCategories = listEntries<Category>(reply?.data)),
+      done: (reply) => {
+        this.topCategories = listEntries<Category>(reply?.data);
+        this.topCategoriesPending = false;
+      },
+      failed: () => (this.topCategoriesPending = false),
     });
   }
 
