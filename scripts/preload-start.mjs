@@ -1,15 +1,16 @@
-// Writes into a built app's start page a few lines that fetch the code of the page the address
-// opens beside the main bundle, instead of after the bundle has run and the router has asked for
-// it: the page its segment names, and at the bare address the page start-up will open (the home
-// screen once the intro was seen, else the intro). Run after every production build.
+// Writes into a built app's start page the list of the code files each page needs beyond the
+// first load, as a data block (no script runs from it). As the main bundle starts, it asks for
+// all the files of the page the address opens in one go (src/app/start-page-code.ts), instead of
+// leaving them to the router: a file, then the files it imports, after start-up. Asked for from
+// the start page itself, they would share the line with the main bundle, which all else waits
+// for. Run after every production build.
 // Usage: node scripts/preload-start.mjs [folder]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { initialFiles, staticImports } from './initial-files.mjs';
 
-const MARK = 'data-preload="start"';
-/** The store keeps plain values in localStorage under this key (see providers/store). */
-const SEEN_INTRO = { key: 'tarnel.firstTime', value: 'true' };
+/** The data block's id, as src/app/start-page-code.ts reads it. */
+const BLOCK_ID = 'start-page-code';
 /** The segments start-up chooses between at the bare address (see app/start-page.ts). */
 const START = { seen: 'category', unseen: 'modal' };
 
@@ -33,31 +34,28 @@ export function pageChunks(dir) {
   return pages;
 }
 
-/** The start page's script: every file named once, each page a list of their numbers. */
-function preloadScript(pages) {
+/** The data block: every file named once, each page a list of their numbers. */
+function dataBlock(pages) {
   const files = [...new Set([...pages.values()].flat())];
   const table = Object.fromEntries(
     [...pages].map(([segment, list]) => [segment, list.map((f) => files.indexOf(f))]),
   );
-  return (
-    `<script ${MARK}>try{` +
-    `const f=${JSON.stringify(files)},p=${JSON.stringify(table)},` +
-    `s=location.pathname.split("/")[1]||(localStorage.getItem(${JSON.stringify(SEEN_INTRO.key)})===${JSON.stringify(SEEN_INTRO.value)}?${JSON.stringify(START.seen)}:${JSON.stringify(START.unseen)});` +
-    `for(const i of Object.hasOwn(p,s)?p[s]:[]){const l=document.createElement("link");l.rel="modulepreload";l.href=f[i];document.head.append(l)}` +
-    `}catch{}</script>\n`
-  );
+  return `<script type="application/json" id="${BLOCK_ID}">${JSON.stringify({ files, pages: table })}</script>\n`;
 }
 
-/** Writes the script into the folder's start page; returns the pages it knows. */
+/** Writes the data block into the folder's start page; returns the pages it knows. */
 export function writePreload(dir) {
   const pages = pageChunks(dir);
   for (const segment of Object.values(START)) {
     if (!pages.has(segment)) throw new Error(`${dir}: no page "${segment}" found in the built page registry`);
   }
   const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(new RegExp(`<script ${MARK}>[\\s\\S]*?</script>\\n?`), '');
+  const html = readFileSync(page, 'utf8').replace(
+    new RegExp(`<script [^>]*id="${BLOCK_ID}">[\\s\\S]*?</script>\\n?`),
+    '',
+  );
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  writeFileSync(page, html.replace('</head>', `${preloadScript(pages)}</head>`));
+  writeFileSync(page, html.replace('</head>', `${dataBlock(pages)}</head>`));
   return pages;
 }
 
@@ -65,7 +63,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist/app/browser';
   try {
     const pages = writePreload(dir);
-    console.log(`${dir}/index.html preloads the code of the page an address opens (${pages.size} pages)`);
+    console.log(`${dir}/index.html lists the code of each page for the start (${pages.size} pages)`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

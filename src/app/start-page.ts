@@ -4,7 +4,7 @@ import { PageEntry } from '../providers/navigation/page-registry.types';
 import { StoreService } from '../providers/store/store.service';
 
 /** The root page at start: the home screen once the intro was seen, else the intro. */
-export function startPageName(store: StoreService): 'CategoryPage' | 'ModalPage' {
+export function startPageName(store: Pick<StoreService, 'get'>): 'CategoryPage' | 'ModalPage' {
   return store.get('firstTime') === 'true' ? 'CategoryPage' : 'ModalPage';
 }
 

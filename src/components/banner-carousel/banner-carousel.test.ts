@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Banner } from '../../providers/models/catalogue';
 import { PLACEHOLDER_PICTURE } from '../../providers/catalogue/picture';
 import { SWIPER_ELEMENTS } from '../../common/slider';
+import { AFTER_PICTURE_PAINTED } from '../../common/after-paint';
 import { BannerCarouselComponent } from './banner-carousel';
 
 const banner = (name: string, trigger: string | null = `service/${name}`): Banner => ({
@@ -40,9 +41,17 @@ function carousel(banners: unknown, urgent = false, held = false) {
     swiperAsked++;
     return swiperLoaded;
   };
+  // The browser's drawing of a loaded picture, which the test reports (`painted`).
+  const waitingForPaint: (() => void)[] = [];
   TestBed.configureTestingModule({
     imports: [BannerCarouselComponent],
-    providers: [{ provide: SWIPER_ELEMENTS, useValue: loadSwiper }],
+    providers: [
+      { provide: SWIPER_ELEMENTS, useValue: loadSwiper },
+      {
+        provide: AFTER_PICTURE_PAINTED,
+        useValue: (_picture: HTMLImageElement, then: () => void) => waitingForPaint.push(then),
+      },
+    ],
   });
   const fixture = TestBed.createComponent(BannerCarouselComponent);
   fixture.componentRef.setInput('banners', banners);
@@ -56,6 +65,10 @@ function carousel(banners: unknown, urgent = false, held = false) {
   let firstDone = 0;
   fixture.componentInstance.chosen.subscribe((trigger) => chosen.push(trigger));
   fixture.componentInstance.firstDone.subscribe(() => firstDone++);
+  const painted = () => {
+    for (const then of waitingForPaint.splice(0)) then();
+    fixture.detectChanges();
+  };
   return {
     fixture,
     container,
@@ -76,11 +89,18 @@ function carousel(banners: unknown, urgent = false, held = false) {
       await swiperLoaded;
       fixture.detectChanges();
     },
-    /** The first picture finished loading, or failed to. */
+    /** The first picture finished loading, or failed to, and the browser has drawn the frame after. */
     firstDone: (outcome: 'load' | 'error' = 'load') => {
       slides[0]?.querySelector('img')?.dispatchEvent(new Event(outcome));
       fixture.detectChanges();
+      painted();
     },
+    /** The first picture finished loading; the frame that draws it has not come yet. */
+    firstLoaded: () => {
+      slides[0]?.querySelector('img')?.dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+    },
+    painted,
     /** The carousel moved to the slide at `index`, as the swiper element reports it. */
     movedTo: (index: number) => {
       if (!container) return;
@@ -174,6 +194,18 @@ describe('BannerCarouselComponent', () => {
     const shown = carousel([banner('a'), banner('b'), banner('c'), banner('d')]);
     shown.touched();
     expect(shown.fetched()).toEqual(['a.png', 'b.png', null, 'd.png']);
+  });
+
+  it('starts nothing more until its loaded first picture is on screen', () => {
+    const shown = carousel([banner('a'), banner('b'), banner('c')]);
+    shown.firstLoaded();
+    expect(shown.fetched()).toEqual(['a.png', null, null]);
+    expect(shown.swiperAsked()).toBe(0);
+    expect(shown.firstDoneCount()).toBe(0);
+    shown.painted();
+    expect(shown.fetched()).toEqual(['a.png', 'b.png', null]);
+    expect(shown.swiperAsked()).toBe(1);
+    expect(shown.firstDoneCount()).toBe(1);
   });
 
   it('goes on to the next picture after a first picture that failed to load', () => {

@@ -17,6 +17,7 @@ import { Banner } from '../../providers/models/catalogue';
 import { listEntries } from '../../providers/http/list-entries';
 import { pictureOrPlaceholder } from '../../providers/catalogue/picture';
 import { refreshSlider, SWIPER_ELEMENTS } from '../../common/slider';
+import { AFTER_PICTURE_PAINTED, AfterPicturePainted } from '../../common/after-paint';
 
 /** What the carousel reads of its swiper element: the slide shown. */
 interface SwiperHost extends HTMLElement {
@@ -65,6 +66,7 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     private readonly zone: NgZone,
     @Inject(SWIPER_ELEMENTS) private readonly swiperElements: () => Promise<void>,
+    @Inject(AFTER_PICTURE_PAINTED) private readonly afterPainted: AfterPicturePainted,
   ) {}
 
   /** The banners of a group; `null` entries are left out. */
@@ -94,19 +96,23 @@ export class BannerCarouselComponent implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * The first picture is in (or failed): the next may come, and so may Swiper, which until now
-   * would only have taken the connection from that picture.
+   * The first picture is on screen (or failed): the next may come, and so may Swiper, which until
+   * now would only have taken the connection and the main thread from that picture.
    */
-  firstShown(): void {
-    this.bringNear(0, [1]);
-    this.firstDone.emit();
-    this.swiperElements().then(
-      () => {
-        if (!this.destroyed) this.refresh();
-      },
-      // Without Swiper the first slide stays as drawn.
-      () => undefined,
-    );
+  firstShown(event: Event): void {
+    const picture = event.target as HTMLImageElement;
+    this.afterPainted(picture, () => {
+      if (this.destroyed) return;
+      this.bringNear(0, [1]);
+      this.firstDone.emit();
+      this.swiperElements().then(
+        () => {
+          if (!this.destroyed) this.refresh();
+        },
+        // Without Swiper the first slide stays as drawn.
+        () => undefined,
+      );
+    });
   }
 
   slideChanged(): void {

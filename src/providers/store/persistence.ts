@@ -9,6 +9,11 @@ export interface Persistence {
 
 const PREFIX = 'tarnel.';
 
+/** A plain value as `LocalStoragePersistence` keeps it, read before the store has loaded. */
+export function storedLocally(key: string, storage: Storage = window.localStorage): string | null {
+  return storage.getItem(PREFIX + key);
+}
+
 /** Plain browser persistence: window.localStorage under a prefix. */
 export class LocalStoragePersistence implements Persistence {
   constructor(private readonly storage: Storage = window.localStorage) {}
@@ -16,7 +21,7 @@ export class LocalStoragePersistence implements Persistence {
   async readAll(keys: readonly string[]): Promise<Record<string, string>> {
     const values: Record<string, string> = {};
     for (const key of keys) {
-      const value = this.storage.getItem(PREFIX + key);
+      const value = storedLocally(key, this.storage);
       if (value !== null) values[key] = value;
     }
     return values;
