@@ -176,5 +176,10 @@ describe('CategoryPage on screen', () => {
     expect(picturesOf(root, '[data-test="category-tile"]')).toEqual(
       pictures.map((p) => p ?? PLACEHOLDER_PICTURE),
     );
+    // The top banner's picture goes first: every tile's asks for low priority.
+    const tilePictures = Array.from(root.querySelectorAll('[data-test="category-tiles"] img'));
+    expect(tilePictures.map((img) => img.getAttribute('fetchpriority'))).toEqual(
+      tilePictures.map(() => 'low'),
+    );
   });
 });

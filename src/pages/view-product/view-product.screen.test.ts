@@ -82,6 +82,11 @@ describe('ViewProductPage on screen', () => {
     expect(picturesOf(root, '[data-test="thumbnail"]')).toEqual(
       expected.thumbs.map((p) => p ?? PLACEHOLDER_PICTURE),
     );
+    // The main picture goes first; the others come after it.
+    const priorities = Array.from(root.querySelectorAll('img')).map((img) =>
+      img.getAttribute('fetchpriority'),
+    );
+    expect(priorities).toEqual(['high', ...priorities.slice(1).map(() => 'low')]);
     expect(textsOf(root, '[data-test="service-price"]')).toEqual(['Rs. 1500']);
     expect(root.querySelectorAll('[data-test="next"]')).toHaveLength(1);
   });
