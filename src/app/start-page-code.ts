@@ -1,6 +1,6 @@
 import { PageEntry } from '../providers/navigation/page-registry.types';
 import { storedLocally } from '../providers/store/persistence';
-import { startPageName } from './start-page';
+import { startEntry } from './start-page';
 
 /** The id of the data block the production build writes into the start page. */
 export const START_PAGE_CODE_ID = 'start-page-code';
@@ -15,8 +15,9 @@ interface StartPageCode {
  * Asks, as the main bundle starts, for all the code of the page the address opens (at the bare
  * address, the page start-up will open) in one go. Left to the router, it would come after
  * start-up, a file and then the files it imports; asked for before the main bundle has come, it
- * would share the line with it, and everything waits for the main bundle. A build without the
- * list (the development build) asks for nothing.
+ * would share the line with it, and everything waits for the main bundle. The store has not
+ * loaded yet: the intro flag is read where it keeps plain values. A build without the list (the
+ * development build) asks for nothing.
  */
 export function preloadStartPageCode(
   doc: Document,
@@ -27,7 +28,8 @@ export function preloadStartPageCode(
   const text = doc.getElementById(START_PAGE_CODE_ID)?.textContent;
   if (!text) return;
   const code = JSON.parse(text) as Partial<StartPageCode>;
-  const segment = path.split('/')[1] || startSegment(entries, storage);
+  const segment =
+    path.split('/')[1] || startEntry(entries, { get: (key) => storedLocally(key, storage) })?.segment;
   const wanted = segment ? code.pages?.[segment] : undefined;
   if (!Array.isArray(wanted)) return;
   for (const index of wanted) {
@@ -38,10 +40,4 @@ export function preloadStartPageCode(
     link.href = file;
     doc.head.append(link);
   }
-}
-
-/** The segment of the page start-up opens at the bare address, read from the store as it was left. */
-function startSegment(entries: readonly PageEntry[], storage: Storage): string | undefined {
-  const name = startPageName({ get: (key) => storedLocally(key, storage) });
-  return entries.find((entry) => entry.name === name)?.segment;
 }

@@ -8,11 +8,19 @@ export function startPageName(store: Pick<StoreService, 'get'>): 'CategoryPage' 
   return store.get('firstTime') === 'true' ? 'CategoryPage' : 'ModalPage';
 }
 
+/** The registry entry of the start page; none when the build does not have that page. */
+export function startEntry(
+  entries: readonly PageEntry[],
+  store: Pick<StoreService, 'get'>,
+): PageEntry | undefined {
+  const name = startPageName(store);
+  return entries.find((candidate) => candidate.name === name);
+}
+
 /** Where an address that matches no page leads: the start page, as start-up would choose it. */
 export function toStartPage(entries: readonly PageEntry[]): RedirectFunction {
   return () => {
-    const name = startPageName(inject(StoreService));
-    const entry = entries.find((candidate) => candidate.name === name);
+    const entry = startEntry(entries, inject(StoreService));
     // Without that page in the build, the empty address lets start-up choose.
     return entry ? `/${entry.segment}` : '/';
   };

@@ -103,17 +103,26 @@ export function fakeOverlays(): FakeOverlays {
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loaders },
       { provide: ActionSheetController, useValue: actionSheets },
-      // The app fetches the real controllers' code on first use; the fakes are at hand at once.
-      {
-        provide: OverlayControllers,
-        useValue: {
-          alerts: () => Promise.resolve(alerts),
-          toasts: () => Promise.resolve(toasts),
-          loaders: () => Promise.resolve(loaders),
-          ready: { alerts, toasts, loaders },
-          preloadWhenIdle: () => undefined,
-        } as unknown as OverlayControllers,
-      },
+      { provide: OverlayControllers, useValue: fakeOverlayControllers({ toasts, alerts, loaders }) },
     ],
   };
+}
+
+/**
+ * The app fetches the real controllers' code on first use; these hand out the fakes, at hand at
+ * once as controllers whose code is in.
+ */
+export function fakeOverlayControllers(
+  fakes: Pick<FakeOverlays, 'toasts' | 'alerts' | 'loaders'>,
+): OverlayControllers {
+  const alerts = fakes.alerts as unknown as AlertController;
+  const toasts = fakes.toasts as unknown as ToastController;
+  const loaders = fakes.loaders as unknown as LoadingController;
+  return {
+    alerts: () => Promise.resolve(alerts),
+    toasts: () => Promise.resolve(toasts),
+    loaders: () => Promise.resolve(loaders),
+    ready: { alerts, toasts, loaders },
+    preloadWhenIdle: () => undefined,
+  } as unknown as OverlayControllers;
 }

@@ -1,19 +1,8 @@
-import { AlertController } from '#ionic/AlertController';
-import { LoadingController } from '#ionic/LoadingController';
-import { ToastController } from '#ionic/ToastController';
 import { Feedback, LOADER_TIMEOUT_MS } from './feedback';
-import { FakeOverlays, fakeOverlays } from '../../testing/fake-overlays';
+import { FakeOverlays, fakeOverlayControllers, fakeOverlays } from '../../testing/fake-overlays';
 
 function feedbackOn(overlays: FakeOverlays): Feedback {
-  const toasts = overlays.toasts as unknown as ToastController;
-  const alerts = overlays.alerts as unknown as AlertController;
-  const loaders = overlays.loaders as unknown as LoadingController;
-  return new Feedback({
-    toasts: async () => toasts,
-    alerts: async () => alerts,
-    loaders: async () => loaders,
-    ready: { toasts, alerts, loaders },
-  });
+  return new Feedback(fakeOverlayControllers(overlays));
 }
 
 describe('Feedback', () => {
